@@ -1,0 +1,24 @@
+import type { TestProject } from 'vitest/node';
+import { startStandIn } from '../server/StandIn.ts';
+import { installRoutes } from '../server/routes/index.ts';
+import { serveStatic } from '../server/static.ts';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    standInUrl: string;
+  }
+}
+
+// The build under test was made for the stand-in at E2E_STAND_IN_PORT (see scripts/test.ts).
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 4010);
+  const app = await serveStatic('dist');
+  const standIn = await startStandIn({ port: standInPort, allowedOrigins: [app.origin] });
+  installRoutes(standIn);
+  project.provide('appUrl', app.origin);
+  project.provide('standInUrl', standIn.origin);
+  return async () => {
+    await Promise.all([app.close(), standIn.close()]);
+  };
+}

@@ -1,0 +1,62 @@
+import { readFile, rm } from 'node:fs/promises';
+import { bin, run } from './run.ts';
+import { freePort } from './ports.ts';
+
+// `npm test`: every check and every test, ending with one plain "N passed, N failed" line.
+let passed = 0;
+let failed = 0;
+
+async function check(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+  console.log(`\n== ${name}`);
+  const code = await run(command, args, env);
+  if (code === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`== ${name} FAILED (exit ${code})`);
+  }
+  return code === 0;
+}
+
+interface VitestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numTotalTestSuites: number;
+  numFailedTestSuites: number;
+  success: boolean;
+}
+
+async function tests(name: string, config: string, env: NodeJS.ProcessEnv = {}) {
+  console.log(`\n== ${name}`);
+  const report = `.tmp/${name}.json`;
+  await rm(report, { force: true });
+  const code = await run(
+    bin('vitest'),
+    ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    env,
+  );
+  try {
+    const result = JSON.parse(await readFile(report, 'utf8')) as VitestReport;
+    passed += result.numPassedTests;
+    failed += result.numFailedTests;
+    // A file that fails to load has no tests to count; count it as one failure.
+    if (code !== 0 && result.numFailedTests === 0) failed += Math.max(1, result.numFailedTestSuites);
+  } catch {
+    failed += 1;
+    console.log(`== ${name}: no report (exit ${code})`);
+  }
+}
+
+await check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+await check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+await tests('unit', 'vitest.config.ts');
+
+const standInPort = await freePort();
+const standInOrigin = `http://127.0.0.1:${standInPort}`;
+const built = await check('build', bin('vite'), ['build', '--logLevel', 'warn'], {
+  VITE_STAND_IN_ORIGIN: standInOrigin,
+});
+if (built) await tests('e2e', 'vitest.e2e.config.ts', { E2E_STAND_IN_PORT: String(standInPort) });
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

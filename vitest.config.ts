@@ -1,0 +1,24 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    resolve: { mainFields: ['module', 'main'] },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./test/setup.ts'],
+      server: {
+        deps: {
+          inline: [
+            '@react-native-async-storage',
+            '@react-navigation',
+            'react-native-screens',
+            'react-native-safe-area-context',
+            'react-native-gesture-handler',
+          ],
+        },
+      },
+    },
+  }),
+);
