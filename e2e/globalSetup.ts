@@ -2,6 +2,7 @@ import type { TestProject } from 'vitest/node';
 import { startStandIn } from '../server/StandIn.ts';
 import { installRoutes } from '../server/routes/index.ts';
 import { serveStatic } from '../server/static.ts';
+import { brokerFromEnv, setBroker } from '../server/broker.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -15,6 +16,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 4010);
   const app = await serveStatic('dist');
   const standIn = await startStandIn({ port: standInPort, allowedOrigins: [app.origin] });
+  setBroker(brokerFromEnv());
   installRoutes(standIn);
   project.provide('appUrl', app.origin);
   project.provide('standInUrl', standIn.origin);

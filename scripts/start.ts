@@ -2,6 +2,8 @@ import { startStandIn } from '../server/StandIn.ts';
 import { installRoutes } from '../server/routes/index.ts';
 import { serveStatic } from '../server/static.ts';
 import { bin, run } from './run.ts';
+import { setBroker } from '../server/broker.ts';
+import { rabbitInstalled, startRabbit } from './rabbit.ts';
 
 // `npm start`: build the web app against the stand-in, start both on loopback, print the address.
 const standInPort = Number(process.env.STAND_IN_PORT ?? 4010);
@@ -14,6 +16,20 @@ const built = await run(bin('vite'), ['build', '--logLevel', 'warn'], {
 });
 if (built !== 0) process.exit(built);
 
+let broker = null;
+if (rabbitInstalled()) {
+  console.log('starting RabbitMQ on 127.0.0.1 ...');
+  broker = await startRabbit({ amqpPort: 4012, stompPort: 4013, distPort: 4014 }).catch((error: unknown) => {
+    console.log(
+      `RabbitMQ did not start (${String(error).split('\n')[0]}); the message channels stay closed.`,
+    );
+    return null;
+  });
+} else {
+  console.log('RabbitMQ is not installed: the app runs with its message channels closed.');
+}
+setBroker(broker);
+
 const standIn = await startStandIn({ port: standInPort, allowedOrigins: [appOrigin] });
 installRoutes(standIn);
 const app = await serveStatic('dist', appPort);
@@ -22,7 +38,7 @@ console.log(`stand-in server: ${standIn.origin}`);
 console.log(`Korvane社区 is running at ${app.origin}  (Ctrl+C stops it)`);
 
 const stop = () => {
-  void Promise.all([app.close(), standIn.close()]).then(() => process.exit(0));
+  void Promise.all([app.close(), standIn.close(), broker?.stop()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

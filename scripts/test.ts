@@ -1,6 +1,8 @@
 import { readFile, rm } from 'node:fs/promises';
 import { bin, run } from './run.ts';
 import { freePort } from './ports.ts';
+import { rabbitInstalled, startRabbit } from './rabbit.ts';
+import { brokerToEnv } from '../server/broker.ts';
 
 // `npm test`: every check and every test, ending with one plain "N passed, N failed" line.
 let passed = 0;
@@ -49,14 +51,33 @@ async function tests(name: string, config: string, env: NodeJS.ProcessEnv = {}) 
 await check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 await check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
-await tests('unit', 'vitest.config.ts');
+// One broker for the whole run; tests that need it are skipped, with their reason, when it is missing.
+let broker = null;
+if (rabbitInstalled()) {
+  console.log('\n== starting RabbitMQ');
+  broker = await startRabbit({
+    amqpPort: await freePort(),
+    stompPort: await freePort(),
+    distPort: await freePort(),
+  });
+} else if (process.env.CI) {
+  console.log('== RabbitMQ is not installed: the broker tests cannot run');
+  failed += 1;
+} else {
+  console.log('\n== RabbitMQ is not installed: the broker tests are skipped');
+}
+const brokerEnv = brokerToEnv(broker);
+
+await tests('unit', 'vitest.config.ts', brokerEnv);
 
 const standInPort = await freePort();
 const standInOrigin = `http://127.0.0.1:${standInPort}`;
 const built = await check('build', bin('vite'), ['build', '--logLevel', 'warn'], {
   VITE_STAND_IN_ORIGIN: standInOrigin,
 });
-if (built) await tests('e2e', 'vitest.e2e.config.ts', { E2E_STAND_IN_PORT: String(standInPort) });
+if (built)
+  await tests('e2e', 'vitest.e2e.config.ts', { E2E_STAND_IN_PORT: String(standInPort), ...brokerEnv });
+await broker?.stop();
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
