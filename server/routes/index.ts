@@ -1,4 +1,7 @@
 import type { StandIn } from '../StandIn.ts';
+import { installCommonRoutes } from './common.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
-export function installRoutes(_standIn: StandIn): void {}
+export function installRoutes(standIn: StandIn): void {
+  installCommonRoutes(standIn);
+}
