@@ -6,7 +6,7 @@ import { STAND_IN_PREFIX, type HostRole } from '../src/core/Settings.ts';
 export interface StandInRequest {
   role: HostRole;
   method: string;
-  /** The path below the role's prefix, without a leading "/" (as the client's endpoint table writes it). */
+  /** The path below the role's prefix, exactly as the endpoint table writes it (a few keep a leading "/"). */
   path: string;
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;

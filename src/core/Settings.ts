@@ -12,7 +12,7 @@ export type HostRole =
 export interface AppSettings {
   /** Base URL per host role; each ends in "/". */
   readonly hosts: Readonly<Record<HostRole, string>>;
-  /** Sent as the `appid` header; 16 lowercase letters and digits. */
+  /** Sent as the `appId` header; 16 lowercase letters and digits. */
   readonly appId: string;
   /** Customer-service telephone dialled from the root's call confirm. */
   readonly phoneNum: string;
