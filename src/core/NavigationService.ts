@@ -1,0 +1,136 @@
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { EventSubscription } from './AppEmitter.types';
+import { defineAppEvent } from './AppEvent';
+import { currentRouteOf, focusedStackState, popKeyOf, toAppRoute, type AppRoute } from './NavigationRoutes';
+
+export type { AppRoute } from './NavigationRoutes';
+
+export type RouterState = 'push' | 'reset' | 'jump' | 'pop' | 'popTo';
+
+/** What every navigation writes into the parameters it hands to the target scene. */
+export interface NavigationStamp {
+  preRouter: AppRoute | undefined;
+  routerState: RouterState;
+}
+
+export interface RouterChangeEvent {
+  state: RouterState;
+  currentRouter: AppRoute | undefined;
+  nextRouter: AppRoute | undefined;
+  transferParams: object & NavigationStamp;
+}
+
+/** The router attaches this to its container; every operation below acts through it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const routerChange = defineAppEvent<[RouterChangeEvent]>('registerRouterChangeListener');
+
+const TABBAR = 'tabbar';
+const MAX_STACK_TO_POP = 5;
+
+function rootState() {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function getCurrentRoute(): AppRoute | undefined {
+  return currentRouteOf(rootState());
+}
+
+function stackRoutes(): AppRoute[] | undefined {
+  return focusedStackState(rootState())?.routes.map(toAppRoute);
+}
+
+function navigate(
+  state: RouterState,
+  params: object,
+  act: (stamped: object & NavigationStamp) => void,
+): void {
+  const currentRouter = getCurrentRoute();
+  // Callers read the stamp back from their own object, so it is written into it, not a copy.
+  const transferParams = Object.assign(params, { preRouter: currentRouter, routerState: state });
+  act(transferParams);
+  routerChange.emit({ state, currentRouter, nextRouter: getCurrentRoute(), transferParams });
+}
+
+function push(routeName: string, params: object = {}): void {
+  navigate('push', params, (stamped) => navigationRef.dispatch(StackActions.push(routeName, stamped)));
+}
+
+function reset(routeName: string, params: object = {}): void {
+  navigate('reset', params, (stamped) =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params: stamped }] })),
+  );
+}
+
+function jump(routeName: string, params: object = {}): void {
+  navigate('jump', params, (stamped) => navigationRef.dispatch(TabActions.jumpTo(routeName, stamped)));
+}
+
+function pop(): void {
+  navigate('pop', {}, () => navigationRef.dispatch(StackActions.pop()));
+}
+
+function checkRouterExist(routeName: string): boolean {
+  return stackRoutes()?.some((route) => route.routeName === routeName) ?? false;
+}
+
+function popKeys(popKey: unknown): void {
+  const stack = stackRoutes();
+  if (!stack) return;
+  const count = stack.filter((route) => popKeyOf(route.params) === popKey).length;
+  for (let i = 0; i < count; i += 1) pop();
+}
+
+function popTo(routeName: string, params: object = {}): void {
+  if (checkRouterExist(routeName)) {
+    navigate('popTo', params, (stamped) => navigationRef.dispatch(StackActions.popTo(routeName, stamped)));
+    return;
+  }
+  popKeys(popKeyOf(params));
+  push(routeName, params);
+}
+
+function popTotabbar(callback?: () => void): void {
+  const stack = stackRoutes();
+  if (!stack) {
+    callback?.();
+    return;
+  }
+  const done = (delay: number): void => {
+    if (callback) setTimeout(callback, delay);
+  };
+  if (stack.length > MAX_STACK_TO_POP) {
+    reset(TABBAR);
+    done(50);
+    return;
+  }
+  const startsAtTabs = stack[0]?.routeName === TABBAR;
+  for (let i = 0; i < stack.length; i += 1) {
+    if (startsAtTabs && getCurrentRoute()?.routeName !== TABBAR) pop();
+  }
+  // Several closing transitions take longer to settle before the caller switches tabs.
+  done(stack.length >= 3 ? 1000 : 50);
+}
+
+function registerRouterChangeListener(callback: (event: RouterChangeEvent) => void): EventSubscription {
+  return routerChange.addListener((event) => callback(event));
+}
+
+export const NavigationService = {
+  push,
+  reset,
+  jump,
+  pop,
+  popTo,
+  popTotabbar,
+  popKeys,
+  registerRouterChangeListener,
+  checkRouterExist,
+  getCurrentRoute,
+};
