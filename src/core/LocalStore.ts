@@ -170,8 +170,8 @@ function answer<T, D>(result: Promise<Result<T | null>>, fallback: D, callback?:
   void result.then((outcome) => callback?.(outcome.ok && outcome.value !== null ? outcome.value : fallback));
 }
 
-/** Answers only when the read succeeds; a failed read is left unanswered. */
-function answerIfRead<T>(result: Promise<Result<T>>, callback?: Ok<T>): void {
+/** Answers only on success; a failure is left unanswered. */
+function answerOnSuccess<T>(result: Promise<Result<T>>, callback?: Ok<T>): void {
   void result.then((outcome) => {
     if (outcome.ok) callback?.(outcome.value);
   });
@@ -211,15 +211,15 @@ export function shouldShowGuide(callback?: Ok<string | null>): void {
 }
 
 export function setShouldShowGuide(callback?: () => void): void {
-  answerIfRead(writeText(LocalStoreKey.hasShowUserGuide, 'no'), callback);
+  answerOnSuccess(writeText(LocalStoreKey.hasShowUserGuide, 'no'), callback);
 }
 
 export function shouldShowAgreement(callback?: Ok<string | null>): void {
-  answerIfRead(readText(LocalStoreKey.hasShowAgreement), callback);
+  answerOnSuccess(readText(LocalStoreKey.hasShowAgreement), callback);
 }
 
 export function setShouldShowAgreement(callback?: () => void): void {
-  answerIfRead(writeText(LocalStoreKey.hasShowAgreement, 'yes'), callback);
+  answerOnSuccess(writeText(LocalStoreKey.hasShowAgreement, 'yes'), callback);
 }
 
 export function hasNewGift(callback?: Ok<string | null>): void {
@@ -229,7 +229,7 @@ export function hasNewGift(callback?: Ok<string | null>): void {
 /** A name marks a new gift pack; an empty one clears the mark. */
 export function setHasNewGift(name: string | null | undefined, callback?: (message?: string) => void): void {
   if (name) {
-    answerIfRead(writeText(LocalStoreKey.hasNewGiftInfo, name), () => callback?.());
+    answerOnSuccess(writeText(LocalStoreKey.hasNewGiftInfo, name), () => callback?.());
     return;
   }
   void removeKey(LocalStoreKey.hasNewGiftInfo).then((outcome) =>
@@ -374,7 +374,7 @@ export function saveNoviceDialog(text: string): void {
 }
 
 export function getNoviceDialog(callback?: Ok<string | null>): void {
-  answerIfRead(readText(LocalStoreKey.noviceDialog(currentUserId())), callback);
+  answerOnSuccess(readText(LocalStoreKey.noviceDialog(currentUserId())), callback);
 }
 
 /**
@@ -405,7 +405,7 @@ export function deleteApplePay(record: ApplePayRecord): void {
 }
 
 export function getApplePayList(callback?: Ok<ApplePayRecord[] | null>): void {
-  answerIfRead(readJson(LocalStoreKey.applePay, PendingApplePayListSchema), callback);
+  answerOnSuccess(readJson(LocalStoreKey.applePay, PendingApplePayListSchema), callback);
 }
 
 export const LocalStore = {
