@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Settings, settingsProblems } from '../core/Settings';
+import { ToastHost } from '../core/Toast';
 
 /** The root component of the client. */
 export default function AppRoot(): React.JSX.Element {
@@ -13,10 +14,15 @@ export default function AppRoot(): React.JSX.Element {
             {line}
           </Text>
         ))}
+        <ToastHost />
       </View>
     );
   }
-  return <View style={styles.root} testID="AppRoot" />;
+  return (
+    <View style={styles.root} testID="AppRoot">
+      <ToastHost />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
