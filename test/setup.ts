@@ -11,6 +11,15 @@ if (!('ResizeObserver' in globalThis)) {
   Object.defineProperty(globalThis, 'ResizeObserver', { value: NoopResizeObserver, writable: true });
 }
 
+// react-native-web measures the window from the document element, which jsdom lays out at 0×0; give
+// components the phone size the layout is designed for.
+for (const [name, value] of [
+  ['clientWidth', 375],
+  ['clientHeight', 667],
+] as const) {
+  Object.defineProperty(document.documentElement, name, { configurable: true, value });
+}
+
 afterEach(() => {
   cleanup();
 });
