@@ -267,12 +267,12 @@ describe('search history', () => {
     expect(await settle((ok, fail) => LocalStore.getSearchHistory(ok, fail))).toEqual({ ok: null });
   });
 
-  it('fails to read and to save over a stored list that is not JSON, leaving it alone', async () => {
+  it('treats a stored list that is not JSON as no history, and saves over it', async () => {
     await AsyncStorage.setItem('searchHistory', '["早教",');
 
-    expect(await settle((ok, fail) => LocalStore.getSearchHistory(ok, fail))).toHaveProperty('fail');
-    expect(await settle((ok, fail) => LocalStore.saveSearchHistory('游学', ok, fail))).toHaveProperty('fail');
-    expect(await stored('searchHistory')).toBe('["早教",');
+    expect(await settle((ok, fail) => LocalStore.getSearchHistory(ok, fail))).toEqual({ ok: null });
+    expect(await save('游学')).toEqual(['游学']);
+    expect(await stored('searchHistory')).toBe('["游学"]');
   });
 
   it('starts afresh over stored JSON that is not a list of words', async () => {
@@ -488,8 +488,11 @@ describe('pending App Store purchases', () => {
     expect(answered).not.toHaveBeenCalled();
   });
 
-  it('starts a new list over stored JSON that is not a list of purchases', async () => {
-    await AsyncStorage.setItem('allpePay', '{"trade_no":"x"}');
+  it.each([
+    ['JSON that is not a list of purchases', '{"trade_no":"x"}'],
+    ['text that is not JSON', '[{"trade_no":'],
+  ])('starts a new list over stored %s', async (_name, text) => {
+    await AsyncStorage.setItem('allpePay', text);
 
     expect(await ask((cb) => LocalStore.saveApplePay(purchase('1000003'), cb))).toBe(true);
     expect(await pendingList()).toEqual([purchase('1000003')]);

@@ -139,7 +139,10 @@ function writeJson(key: string, value: unknown): Promise<Result<void>> {
   });
 }
 
-/** A failed store or text that is not JSON is an error; JSON of another shape counts as nothing stored. */
+/**
+ * A failed store is an error. Text that is not JSON, or JSON of another shape, counts as nothing stored:
+ * one damaged value must not block every later save of the same key (a pending purchase, say).
+ */
 async function readJson<T>(key: string, schema: z.ZodType<T>): Promise<Result<T | null>> {
   const read = await readText(key);
   if (!read.ok) return read;
@@ -147,8 +150,8 @@ async function readJson<T>(key: string, schema: z.ZodType<T>): Promise<Result<T 
   let parsed: unknown;
   try {
     parsed = JSON.parse(read.value);
-  } catch (error) {
-    return { ok: false, error: asError(error) };
+  } catch {
+    return { ok: true, value: null };
   }
   const checked = schema.safeParse(parsed);
   return { ok: true, value: checked.success ? checked.data : null };
