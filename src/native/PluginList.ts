@@ -2,10 +2,9 @@ import { NativeModules } from 'react-native';
 import { z } from 'zod';
 import type { PluginListModule } from './PluginList.types';
 
-const native: unknown = NativeModules.PluginList;
-
 // A method missing from an older native build behaves like a feature the device lacks.
 function call(name: string, ...args: unknown[]): boolean {
+  const native: unknown = NativeModules.PluginList;
   if (typeof native !== 'object' || native === null) return false;
   const method: unknown = Reflect.get(native, name);
   if (typeof method !== 'function') return false;
