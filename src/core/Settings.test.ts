@@ -28,6 +28,6 @@ describe('settings', () => {
 
   test('a malformed application id or cipher key is refused', () => {
     expect(settingsProblems(readSettings({ VITE_APP_ID: 'ABC' }))).toHaveLength(1);
-    expect(settingsProblems(readSettings({ VITE_CIPHER_KEY: 'short' }))).toHaveLength(1);
+    expect(settingsProblems(readSettings({ VITE_CIPHER_KEY: '12345678abcdefgh' }))).toHaveLength(1);
   });
 });

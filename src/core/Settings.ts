@@ -16,7 +16,7 @@ export interface AppSettings {
   readonly appId: string;
   /** Customer-service telephone dialled from the root's call confirm. */
   readonly phoneNum: string;
-  /** Key and IV of the password cipher; 16 characters each. */
+  /** Key and IV of the password cipher, shared with the server; 16 decimal digits each. */
   readonly cipherKey: string;
   readonly cipherIv: string;
 }
@@ -72,8 +72,8 @@ export function readSettings(env: Env): AppSettings {
     hosts,
     appId: text(env, 'VITE_APP_ID') ?? 'kv3x9a2m7q4w8e1r',
     phoneNum: text(env, 'VITE_PHONE_NUM') ?? '400-820-3959',
-    cipherKey: text(env, 'VITE_CIPHER_KEY') ?? 'kvn7c2x9m4q8w1e5',
-    cipherIv: text(env, 'VITE_CIPHER_IV') ?? 'q3w8e1r6t9y2u5i0',
+    cipherKey: text(env, 'VITE_CIPHER_KEY') ?? '3905718264051937',
+    cipherIv: text(env, 'VITE_CIPHER_IV') ?? '6184027395160428',
   };
 }
 
@@ -101,8 +101,10 @@ export function settingsProblems(settings: AppSettings): string[] {
   if (!/^[a-z0-9]{16}$/.test(settings.appId)) {
     problems.push('The application id must be 16 lowercase letters and digits.');
   }
-  if (settings.cipherKey.length !== 16 || settings.cipherIv.length !== 16) {
-    problems.push('The password cipher key and IV must be 16 characters each.');
+  if (!/^\d{16}$/.test(settings.cipherKey) || !/^\d{16}$/.test(settings.cipherIv)) {
+    problems.push(
+      'The password cipher key and IV must be 16 decimal digits each (the values the server uses).',
+    );
   }
   return problems;
 }
