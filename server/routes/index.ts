@@ -1,7 +1,9 @@
 import type { StandIn } from '../StandIn.ts';
 import { installCommonRoutes } from './common.ts';
+import { installLoginRoutes } from './login.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
 export function installRoutes(standIn: StandIn): void {
   installCommonRoutes(standIn);
+  installLoginRoutes(standIn);
 }

@@ -1,0 +1,45 @@
+import { NativeModules } from 'react-native';
+import { z } from 'zod';
+import { notInstalledMessage, type MyLoginModuleApi } from './MyLoginModule.types';
+
+// A method missing from an older native build behaves like a platform app the device lacks.
+function call(name: keyof MyLoginModuleApi, ...args: unknown[]): boolean {
+  const native: unknown = NativeModules.MyLoginModule;
+  if (typeof native !== 'object' || native === null) return false;
+  const method: unknown = Reflect.get(native, name);
+  if (typeof method !== 'function') return false;
+  Reflect.apply(method, native, args);
+  return true;
+}
+
+// The platform SDKs hand over what they got from their servers: a Weibo uid may come as a number, an
+// avatar may be missing. Each profile item is kept as text; one that is neither text nor number is empty.
+const profileItem = z.union([z.string(), z.number().finite().transform(String)]).catch('');
+const profile = z.array(profileItem).catch([]);
+const text = z.string().catch('');
+const yes = (answer: unknown): boolean => answer === true;
+
+export const MyLoginModule: MyLoginModuleApi = {
+  loginByType: (loginType, callback) => {
+    const asked = call('loginByType', loginType, (authorised: unknown, result: unknown) => {
+      if (yes(authorised)) callback(true, profile.parse(result));
+      else callback(false, text.parse(result));
+    });
+    if (!asked) callback(false, notInstalledMessage(loginType));
+  },
+  isInstalled: (loginType, callback) => {
+    if (!call('isInstalled', loginType, (answer: unknown) => callback(yes(answer)))) callback(false);
+  },
+  checkShareAppInstalled: (callback) => {
+    const asked = call('checkShareAppInstalled', (qq: unknown, weChat: unknown, weibo: unknown) =>
+      callback(yes(qq), yes(weChat), yes(weibo)),
+    );
+    if (!asked) callback(false, false, false);
+  },
+  shareSNS: (loginType, url, title, imageUrl, description, callback) => {
+    const asked = call('shareSNS', loginType, url, title, imageUrl, description, (result: unknown) =>
+      callback(text.parse(result)),
+    );
+    if (!asked) callback(notInstalledMessage(loginType));
+  },
+};
