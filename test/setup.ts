@@ -13,13 +13,15 @@ if (!('ResizeObserver' in globalThis)) {
 
 // react-native-web measures the window from the document element, which jsdom lays out at 0×0; give
 // components the phone size the layout is designed for.
-for (const [name, value] of [
-  ['clientWidth', 375],
-  ['clientHeight', 667],
-] as const) {
-  Object.defineProperty(document.documentElement, name, { configurable: true, value });
+if (typeof document !== 'undefined') {
+  for (const [name, value] of [
+    ['clientWidth', 375],
+    ['clientHeight', 667],
+  ] as const) {
+    Object.defineProperty(document.documentElement, name, { configurable: true, value });
+  }
 }
 
 afterEach(() => {
-  cleanup();
+  if (typeof document !== 'undefined') cleanup();
 });
