@@ -1,11 +1,13 @@
 // @vitest-environment node
+import amqp from 'amqplib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
+import { freePort } from '../../scripts/ports.ts';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
-import { setBroker } from '../broker.ts';
+import { brokerFromEnv, setBroker } from '../broker.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
-import { installCommonRoutes } from './common.ts';
+import { ACCOUNT_EXCHANGE, installCommonRoutes } from './common.ts';
 
 const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
 type Role = 'api' | 'server' | 'comment';
@@ -109,28 +111,67 @@ describe('the start-up report', () => {
   });
 });
 
+const runningBroker = brokerFromEnv();
+const noBrokerReason = runningBroker
+  ? ''
+  : ' (skipped: no RabbitMQ running; `npm test` starts one when it is installed)';
+
 describe('the broker settings', () => {
   it('are empty while no broker runs', async () => {
     const answer = await call('GET', 'server', UrlConstant.GetMqSetting);
     expect(decodeVerify(answer.data)).toBe('');
   });
 
-  it('carry the running broker as Base64 JSON, in the start-up report and on request alike', async () => {
-    setBroker({ host: '127.0.0.1', amqpPort: 4012, stompPort: 4013, user: 'korvane', password: 'p"a\\ss' });
-    const account = {
+  it('are empty while the broker cannot be reached, in the start-up report and on request alike', async () => {
+    const closed = await freePort();
+    setBroker({
       host: '127.0.0.1',
-      port: 4013,
-      login: 'korvane',
+      amqpPort: closed,
+      stompPort: closed,
+      user: 'korvane',
       password: 'p"a\\ss',
-      messageMaxNum: 0,
-    };
+    });
 
     const onRequest = await call('GET', 'server', UrlConstant.GetMqSetting);
     const atStartUp = await call('POST', 'server', UrlConstant.START_APP, { body: { registId: '' } });
 
-    expect(decodeVerify(onRequest.data)).toEqual({ rb_v: account, rb_msg_v: account });
-    expect(decodeVerify(atStartUp.data)).toEqual({ rb_v: account, rb_msg_v: account });
+    expect(decodeVerify(onRequest.data)).toBe('');
+    expect(decodeVerify(atStartUp.data)).toBe('');
   });
+
+  it.skipIf(!runningBroker)(
+    `carry the running broker's web-STOMP port as Base64 JSON and come with the account exchange${noBrokerReason}`,
+    async () => {
+      const broker = brokerFromEnv();
+      if (!broker) return;
+      setBroker(broker);
+      const account = {
+        host: broker.host,
+        port: broker.stompPort,
+        login: broker.user,
+        password: broker.password,
+        messageMaxNum: 0,
+      };
+
+      const onRequest = await call('GET', 'server', UrlConstant.GetMqSetting);
+      const atStartUp = await call('POST', 'server', UrlConstant.START_APP, { body: { registId: '' } });
+
+      expect(decodeVerify(onRequest.data)).toEqual({ rb_v: account, rb_msg_v: account });
+      expect(decodeVerify(atStartUp.data)).toEqual({ rb_v: account, rb_msg_v: account });
+      const connection = await amqp.connect({
+        hostname: broker.host,
+        port: broker.amqpPort,
+        username: broker.user,
+        password: broker.password,
+      });
+      try {
+        const channel = await connection.createChannel();
+        await expect(channel.checkExchange(ACCOUNT_EXCHANGE)).resolves.toBeDefined();
+      } finally {
+        await connection.close();
+      }
+    },
+  );
 });
 
 describe('the fire-and-forget reports', () => {

@@ -1,3 +1,4 @@
+import amqp from 'amqplib';
 import { z } from 'zod';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
@@ -46,10 +47,10 @@ function badRequest(error: z.ZodError, body: unknown): StandInReply {
 }
 
 /** Runs the handler on a body that fits the schema; anything else gets the server's parameter error. */
-function parsed<T>(
+function parsed<T, R extends StandInReply | Promise<StandInReply>>(
   schema: z.ZodType<T>,
-  handle: (body: T, req: StandInRequest) => StandInReply,
-): (req: StandInRequest) => StandInReply {
+  handle: (body: T, req: StandInRequest) => R,
+): (req: StandInRequest) => R | StandInReply {
   return (req) => {
     const result = schema.safeParse(req.body);
     return result.success ? handle(result.data, req) : badRequest(result.error, req.body);
@@ -160,11 +161,10 @@ function versionConfig(req: StandInRequest, latest: string) {
 }
 
 /**
- * The broker settings as the app receives them: Base64 of their JSON, or the empty text while no broker
- * runs, which leaves the app's message channels closed. The app speaks STOMP to the broker from a browser.
+ * The broker settings as the app receives them: Base64 of their JSON. The app speaks STOMP to the
+ * broker from a browser, so the port is the web-STOMP one.
  */
-function verifyText(broker: BrokerInfo | null): string {
-  if (broker === null) return '';
+function verifyText(broker: BrokerInfo): string {
   const account = {
     host: broker.host,
     port: broker.stompPort,
@@ -174,6 +174,53 @@ function verifyText(broker: BrokerInfo | null): string {
   };
   const settings = { rb_v: account, rb_msg_v: account };
   return Buffer.from(JSON.stringify(settings), 'utf8').toString('base64');
+}
+
+/** The exchange the server publishes account notices on, under the routing key of the same name. */
+export const ACCOUNT_EXCHANGE = 'notify-all';
+
+// The server owns its exchanges: a client can bind its queue to one but cannot make one.
+async function declareExchanges(broker: BrokerInfo): Promise<boolean> {
+  try {
+    const connection = await amqp.connect({
+      hostname: broker.host,
+      port: broker.amqpPort,
+      username: broker.user,
+      password: broker.password,
+    });
+    try {
+      const channel = await connection.createChannel();
+      await channel.assertExchange(ACCOUNT_EXCHANGE, 'topic', { durable: true });
+    } finally {
+      await connection.close();
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const prepared = new WeakMap<BrokerInfo, Promise<boolean>>();
+
+function brokerPrepared(broker: BrokerInfo): Promise<boolean> {
+  let ready = prepared.get(broker);
+  if (ready === undefined) {
+    ready = declareExchanges(broker);
+    prepared.set(broker, ready);
+    // A broker that was not reachable yet is tried again on the next request.
+    void ready.then((ok) => ok || prepared.delete(broker));
+  }
+  return ready;
+}
+
+/**
+ * The settings for the running broker, or the empty text while none runs or it cannot be reached,
+ * which leaves the app's message channels closed.
+ */
+async function brokerSettings(): Promise<string> {
+  const broker = getBroker();
+  if (broker === null || !(await brokerPrepared(broker))) return '';
+  return verifyText(broker);
 }
 
 const CONTENT_ID_FIELDS = [
@@ -262,18 +309,20 @@ export function installCommonRoutes(standIn: StandIn, options: CommonRouteOption
     'server',
     'POST',
     UrlConstant.START_APP,
-    parsed(startUpBody, (_body, req) => {
+    parsed(startUpBody, async (_body, req) => {
       const terminalRecordId = nextTerminalRecordId;
       nextTerminalRecordId += 1;
       return ok({
         versionConfig: versionConfig(req, latest),
         getResource: { code: { data: SERVER_STATUS_TEXTS, is_update: true } },
         terminal_record_id: terminalRecordId,
-        verify: verifyText(getBroker()),
+        verify: await brokerSettings(),
       });
     }),
   );
-  standIn.route('server', 'GET', UrlConstant.GetMqSetting, () => ok({ verify: verifyText(getBroker()) }));
+  standIn.route('server', 'GET', UrlConstant.GetMqSetting, async () =>
+    ok({ verify: await brokerSettings() }),
+  );
   standIn.route('server', 'POST', UrlConstant.REGIST_JPUSH_REGISTID, parsed(registIdBody, acknowledge));
 
   standIn.route('api', 'GET', UrlConstant.CheckUpDate, (req) =>
