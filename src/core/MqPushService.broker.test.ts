@@ -113,6 +113,8 @@ describe.skipIf(!broker)(`message-queue channels on a real broker${skipReason}`,
       password: running.password,
     });
     const channel = await amqpConnection.createChannel();
+    // The server's exchanges; the stand-in makes the account one too, checked with its routes.
+    await channel.assertExchange(ACCOUNT_EXCHANGE, 'topic', { durable: true });
     await channel.assertExchange(LIVE_EXCHANGE, 'topic', { durable: false });
     await channel.close();
   });
@@ -136,7 +138,7 @@ describe.skipIf(!broker)(`message-queue channels on a real broker${skipReason}`,
     await signIn(user);
     const heard = heardOn(MqPushService.getMqAllMsg);
 
-    // The settings come from the server, which also made the account exchange.
+    // The settings come from the server.
     MqPushService.registMqPush();
     await consuming(queue);
     await publish(ACCOUNT_EXCHANGE, 'notify-all', '{"type":1,"notify_type":"gold","msg":"获得5学币"}');
