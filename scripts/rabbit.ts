@@ -69,6 +69,8 @@ export async function startRabbit(ports: RabbitPorts, name = 'korvane'): Promise
     RABBITMQ_NODENAME: nodename,
     RABBITMQ_NODE_IP_ADDRESS: '127.0.0.1',
     RABBITMQ_DIST_PORT: String(ports.distPort),
+    // The node's distribution listener binds every interface unless told otherwise.
+    RABBITMQ_SERVER_ADDITIONAL_ERL_ARGS: '-kernel inet_dist_use_interface {127,0,0,1}',
     ERL_EPMD_ADDRESS: '127.0.0.1',
     RABBITMQ_CONFIG_FILE: path.join(base, 'rabbitmq'),
     RABBITMQ_ENABLED_PLUGINS_FILE: path.join(base, 'enabled_plugins'),
