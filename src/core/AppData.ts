@@ -3,6 +3,7 @@
  * device, start-up data from the server, badge counters, play-list positions, flags that screens set
  * for each other and the cancel handles of requests. Nothing here is written to the device.
  */
+import type { RedirectRecord } from './AppUtils/redirectRecord';
 import type { UserInfo, UserInfoRecord } from './LocalStore';
 import { BUILT_IN_RESPONSE_CODES, type ResponseCodeTable } from './ResponseCodes';
 
@@ -22,18 +23,7 @@ export interface MqSettings {
   isInit: boolean;
 }
 
-/** An in-app destination named by the server (push, banner, system message, deep link …). */
-export interface RedirectRecord {
-  category: number | string;
-  redirect_param?: {
-    type: number;
-    user_id?: number | string;
-    member_type?: number;
-    redirect_param?: Record<string, unknown>;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type { RedirectRecord };
 
 /** One row of the daily-audio play list. */
 export interface ListenDataItem {

@@ -27,3 +27,4 @@ export const AppUtils = {
   ...push,
   ...validate,
 };
+export * from './redirect';
