@@ -376,10 +376,10 @@ describe('the jump table, after the server’s check', () => {
   test.each([
     ['an iPhone buys coins in the App Store', true, 'IAPPay', {}, T.ModuleSubTypeIAPay],
     [
-      'other devices pay on the web page, with the token',
+      'other devices pay on the web page, which reads the token itself',
       false,
       'WebPayGold',
-      { token: 'tok-42' },
+      {},
       T.ModuleSubTypePayGold,
     ],
   ])('jump type 1045: %s', async (_label, ios, route, params, next) => {

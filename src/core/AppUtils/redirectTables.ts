@@ -219,12 +219,8 @@ const activityPage: Row = (ctx) => {
 const buyCoins: Row = () =>
   DeviceInfo.isIOS()
     ? { kind: 'push', route: 'IAPPay', params: {}, next: T.ModuleSubTypeIAPay }
-    : {
-        kind: 'push',
-        route: 'WebPayGold',
-        params: { token: AppData.getToken() },
-        next: T.ModuleSubTypePayGold,
-      };
+    : // The payment page reads the token itself: route parameters can end up in the address bar.
+      { kind: 'push', route: 'WebPayGold', params: {}, next: T.ModuleSubTypePayGold };
 
 const userId = (): RedirectParams => ({ userId: AppData.getUserId() });
 
