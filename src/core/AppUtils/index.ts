@@ -8,6 +8,7 @@ import * as format from './format';
 import * as give from './give';
 import * as links from './links';
 import * as push from './push';
+import * as redirect from './redirect';
 import * as validate from './validate';
 
 export * from './codecs';
@@ -16,6 +17,7 @@ export * from './format';
 export * from './give';
 export * from './links';
 export * from './push';
+export * from './redirect';
 export * from './validate';
 
 export const AppUtils = {
@@ -25,6 +27,6 @@ export const AppUtils = {
   ...give,
   ...links,
   ...push,
+  ...redirect,
   ...validate,
 };
-export * from './redirect';
