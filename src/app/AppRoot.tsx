@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Settings, settingsProblems } from '../core/Settings';
 import { ToastHost } from '../core/Toast';
+import { Router } from './router/Router';
 
 /** The root component of the client. */
 export default function AppRoot(): React.JSX.Element {
@@ -20,6 +21,7 @@ export default function AppRoot(): React.JSX.Element {
   }
   return (
     <View style={styles.root} testID="AppRoot">
+      <Router />
       <ToastHost />
     </View>
   );

@@ -34,6 +34,21 @@ const routerChange = defineAppEvent<[RouterChangeEvent]>('registerRouterChangeLi
 const TABBAR = 'tabbar';
 const MAX_STACK_TO_POP = 5;
 
+// Set by the router: scene keys that have a screen. Until then every key counts as known.
+let registeredRoutes: ReadonlySet<string> | undefined;
+
+function setRegisteredRoutes(routeNames: Iterable<string>): void {
+  registeredRoutes = new Set(routeNames);
+}
+
+// A key whose screen is not built yet would reach the router as an unhandled action (an error on
+// screen in development); such a navigation is dropped instead, and says so while developing.
+function isRegistered(routeName: string): boolean {
+  if (!registeredRoutes || registeredRoutes.has(routeName)) return true;
+  if (__DEV__) console.warn(`NavigationService: no screen for "${routeName}" yet; navigation ignored`);
+  return false;
+}
+
 function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
@@ -59,16 +74,19 @@ function navigate(
 }
 
 function push(routeName: string, params: object = {}): void {
+  if (!isRegistered(routeName)) return;
   navigate('push', params, (stamped) => navigationRef.dispatch(StackActions.push(routeName, stamped)));
 }
 
 function reset(routeName: string, params: object = {}): void {
+  if (!isRegistered(routeName)) return;
   navigate('reset', params, (stamped) =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params: stamped }] })),
   );
 }
 
 function jump(routeName: string, params: object = {}): void {
+  if (!isRegistered(routeName)) return;
   navigate('jump', params, (stamped) => navigationRef.dispatch(TabActions.jumpTo(routeName, stamped)));
 }
 
@@ -88,6 +106,7 @@ function popKeys(popKey: unknown): void {
 }
 
 function popTo(routeName: string, params: object = {}): void {
+  if (!isRegistered(routeName)) return;
   if (checkRouterExist(routeName)) {
     navigate('popTo', params, (stamped) => navigationRef.dispatch(StackActions.popTo(routeName, stamped)));
     return;
@@ -133,4 +152,5 @@ export const NavigationService = {
   registerRouterChangeListener,
   checkRouterExist,
   getCurrentRoute,
+  setRegisteredRoutes,
 };

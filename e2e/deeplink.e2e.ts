@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser.ts';
+import { ModuleType } from '../src/core/Enums.ts';
+import { UrlConstant } from '../src/core/UrlConstant.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// A signed-in user: the launch goes on to the tabs, where the home tab acts on the waiting code.
+const storedUser = {
+  status: 1000,
+  msg: '',
+  data: { info: { id: 7, token: 'e2e-token', mobile: '', nickname: '校长' } },
+};
+
+/** The escaping the link's producer applies: "%XX" for every character outside the plain set. */
+function escapeCode(text: string): string {
+  return [...text]
+    .map((char) =>
+      /[A-Za-z0-9@*_+\-.]/.test(char)
+        ? char
+        : `%${char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+    )
+    .join('');
+}
+
+function deepLinkCode(record: object, origin: number): string {
+  // A path segment holds no "/", so the producer writes each one of the Base64 text as the word.
+  const base64 = Buffer.from(JSON.stringify(record)).toString('base64').replaceAll('/', 'Korvane');
+  return escapeCode(JSON.stringify({ redirect: `korvane://redirect$${base64}`, type: origin }));
+}
+
+function isClick(request: Request): boolean {
+  return request.method() === 'POST' && request.url().endsWith(UrlConstant.CLICK);
+}
+
+async function openSignedIn(path: string): Promise<{ page: Page; problems: string[]; clicks: unknown[] }> {
+  const { page, problems } = await phonePage(browser);
+  await page.addInitScript((user) => localStorage.setItem('userinfo', user), JSON.stringify(storedUser));
+  const clicks: unknown[] = [];
+  page.on('request', (request) => {
+    if (isClick(request)) clicks.push(request.postDataJSON());
+  });
+  await page.goto(`${inject('appUrl')}${path}`);
+  return { page, problems, clicks };
+}
+
+test('a link that starts the app opens its destination once the home tab is up', async () => {
+  // Category 10, type 1 with a member type of 2 leads to the course tab.
+  const record = { category: 10, redirect_param: { type: 1, redirect_param: { member_type: 2 } } };
+  const origin = ModuleType.ModuleTypeNotificationBar;
+  const { page, problems, clicks } = await openSignedIn(
+    `/JumpInTransitionPage/${deepLinkCode(record, origin)}/`,
+  );
+
+  await page.waitForURL(`${inject('appUrl')}/`);
+  await page.getByTestId('LessonIndex').waitFor({ state: 'visible' });
+  await page.getByTestId('TabBar.item1.focused').waitFor();
+
+  expect(clicks).toEqual([{ current: origin, next: ModuleType.ModuleTypeBoutiqueSelectPage }]);
+  expect(problems).toEqual([]);
+});
+
+test('a link whose code does not read leaves the app on the home tab without a word', async () => {
+  const { page, problems, clicks } = await openSignedIn('/JumpInTransitionPage/%7Bnot%20json/');
+
+  await page.waitForURL(`${inject('appUrl')}/`);
+  await page.getByTestId('HomePage').waitFor({ state: 'visible' });
+  // Longer than the dispatcher's wait before it opens anything.
+  await page.waitForTimeout(800);
+
+  expect(await page.getByTestId('HomePage').isVisible()).toBe(true);
+  expect(await page.getByTestId('TabBar.item0.focused').count()).toBe(1);
+  expect(clicks).toEqual([]);
+  expect(problems).toEqual([]);
+});

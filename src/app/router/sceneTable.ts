@@ -1,0 +1,35 @@
+import FirstPage from '../launch/FirstPage';
+import { eagerScene, lazyScene, type SceneComponent, type SceneLoader } from './lazyScene';
+import { ROOT_STACK, ROUTE_KEYS, TAB_CONTAINER, TAB_KEYS, type RouteKey } from './routeKeys';
+
+export interface Scene {
+  key: RouteKey;
+  component: SceneComponent;
+}
+
+/** The scene the app starts on. */
+export const initialScene: Scene = { key: 'FirstPage', component: eagerScene(FirstPage) };
+
+/**
+ * Screens of the stack whose code is fetched the first time they open. A key joins this list when its
+ * screen is built; until then navigation to it is ignored.
+ */
+const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
+  SplashPage: () => import('../launch/SplashPage'),
+};
+
+/** The stack's other scenes, in the order of the route keys. */
+export const scenes: readonly Scene[] = ROUTE_KEYS.flatMap((key) => {
+  const load = lazyLoaders[key];
+  return load ? [{ key, component: lazyScene(load) }] : [];
+});
+
+/** Every key navigation may name: the containers, the tabs, the deep-link scene and the stack's scenes. */
+export const registeredRoutes: readonly string[] = [
+  ROOT_STACK,
+  TAB_CONTAINER,
+  ...TAB_KEYS,
+  'JumpInTransitionPage',
+  initialScene.key,
+  ...scenes.map((scene) => scene.key),
+];
