@@ -110,9 +110,10 @@ export function settingsProblems(settings: AppSettings): string[] {
 }
 
 function buildEnv(): Env {
-  // `import.meta.env` exists under Vite and Vitest; on a phone the bundler provides none.
-  const meta = import.meta as ImportMeta & { env?: Env };
-  return meta.env ?? {};
+  // Written out as `import.meta.env` so that Vite replaces it with the build's values; on a phone the
+  // bundler provides none and the defaults apply.
+  const env = import.meta.env as Env | undefined;
+  return env ?? {};
 }
 
 export const Settings: AppSettings = readSettings(buildEnv());
