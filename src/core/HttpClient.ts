@@ -123,21 +123,23 @@ function deliver(request: Request, outcome: ReplyOutcome): void {
 
 function transfer(request: Request, record: UserInfoRecord | null): void {
   const { method, url, handle } = request;
-  let init: RequestInit;
-  try {
-    init = {
-      method,
-      headers: requestHeaders(method, Settings.appId, isOwnUrl(url, OWN_ORIGINS) ? identity(record) : null),
-      ...(method === 'POST' ? { body: JSON.stringify(request.body) } : {}),
-    };
-  } catch {
-    // A body that cannot be written as JSON never leaves the device.
-    deliver(request, localFailure(ResponseCode.NETWORK_CONNECT_ERROR));
-    return;
+  const controller = new AbortController();
+  const init: RequestInit = {
+    method,
+    headers: requestHeaders(method, Settings.appId, isOwnUrl(url, OWN_ORIGINS) ? identity(record) : null),
+    signal: controller.signal,
+  };
+  if (method === 'POST') {
+    try {
+      init.body = JSON.stringify(request.body);
+    } catch {
+      // A body that cannot be written as JSON never leaves the device.
+      deliver(request, localFailure(ResponseCode.NETWORK_CONNECT_ERROR));
+      return;
+    }
   }
 
   let finished = false;
-  const controller = new AbortController();
   const timer = setTimeout(() => {
     if (finished || handle.cancelled) return;
     finished = true;
@@ -155,7 +157,7 @@ function transfer(request: Request, record: UserInfoRecord | null): void {
     deliver(request, outcome());
   };
 
-  fetch(url, { ...init, signal: controller.signal })
+  fetch(url, init)
     .then((response) => response.text())
     .then(
       (text) => settle(() => readReply(text, method, AppData.getResponseCodes())),

@@ -32,7 +32,14 @@ function originOf(url: string): string | undefined {
   }
 }
 
+const SLASH = 0x2f;
+
 export function isOwnUrl(url: string, origins: ReadonlySet<string>): boolean {
+  // Nearly every request is built on a configured base, and the text alone settles those: an origin
+  // followed by "/" ends the authority, so the parser could not read another host out of it.
+  for (const own of origins) {
+    if (url.startsWith(own) && url.charCodeAt(own.length) === SLASH) return true;
+  }
   const origin = originOf(url);
   return origin !== undefined && origins.has(origin);
 }
