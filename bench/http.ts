@@ -7,7 +7,7 @@
  * facades exactly as the web app does.
  */
 import { performance } from 'node:perf_hooks';
-import { createServer, type Plugin } from 'vite';
+import { createServer } from 'vite';
 import { envelope } from '../server/envelope.ts';
 import { startStandIn } from '../server/StandIn.ts';
 import type * as HttpClientModule from '../src/core/HttpClient.ts';
@@ -69,30 +69,13 @@ standIn.route('api', 'GET', 'api/v2/list', (req) => {
   return { json: page };
 });
 
-/**
- * Vite's module runner refuses the settings module's by-name reads of `import.meta.env`, so the one
- * value this run needs is handed in place of that object.
- */
-function settingsFor(origin: string): Plugin {
-  return {
-    name: 'bench-settings',
-    transform(code, id) {
-      if (!id.endsWith('/src/core/Settings.ts')) return undefined;
-      const env = JSON.stringify({ VITE_STAND_IN_ORIGIN: origin });
-      const replaced = code.replace(/\bimport\.meta\b(?!\.)/, `({ env: ${env} })`);
-      if (replaced === code)
-        throw new Error('bench: Settings.ts no longer reads `import.meta`; adapt the bench');
-      return replaced;
-    },
-  };
-}
-
+// The settings module reads its hosts from `import.meta.env`, which Vite fills from `VITE_*` variables.
+process.env.VITE_STAND_IN_ORIGIN = standIn.origin;
 installBrowserGlobals();
 const vite = await createServer({
   configFile: new URL('../vite.config.ts', import.meta.url).pathname,
   logLevel: 'error',
   appType: 'custom',
-  plugins: [settingsFor(standIn.origin)],
   server: { middlewareMode: true, hmr: false, ws: false },
   // As in the unit tests: these ship extensionless ESM whose `react-native` imports must meet the alias.
   ssr: { noExternal: [/^@react-navigation\//, /^@react-native-async-storage\//, /^react-native-(?!web)/] },
