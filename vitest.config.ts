@@ -6,6 +6,8 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
+      // Under a full parallel run a file's first test can spend seconds importing React Native's web build.
+      testTimeout: 20_000,
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       server: {
