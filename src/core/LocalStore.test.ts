@@ -98,6 +98,13 @@ describe('the signed-in user', () => {
     expect(await ask((cb) => LocalStore.getUserToken(cb))).toBeNull();
   });
 
+  it('reads a stored login answer that has no msg', async () => {
+    await AsyncStorage.setItem('userinfo', '{"status":1000,"data":{"info":{"id":7,"token":"token-of-7"}}}');
+
+    expect(await ask((cb) => LocalStore.getUserToken(cb))).toBe('token-of-7');
+    expect(AppData.getUserId()).toBe(7);
+  });
+
   it('reads as no user when the store fails', async () => {
     signIn(7);
     breakReads();

@@ -47,7 +47,7 @@ export interface UserInfoRecord {
 
 export const UserInfoRecordSchema: z.ZodType<UserInfoRecord> = z.looseObject({
   status: z.number(),
-  msg: z.unknown().transform((msg) => (typeof msg === 'string' ? msg : '')),
+  msg: z.unknown().optional().transform((msg) => (typeof msg === 'string' ? msg : '')),
   data: z.looseObject({
     info: z.looseObject({
       id: z.union([z.number(), z.string()]),
