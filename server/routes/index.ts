@@ -1,4 +1,5 @@
 import type { StandIn } from '../StandIn.ts';
+import { installAccountRoutes } from './account.ts';
 import { installCommonRoutes } from './common.ts';
 import { installLoginRoutes } from './login.ts';
 
@@ -6,4 +7,5 @@ import { installLoginRoutes } from './login.ts';
 export function installRoutes(standIn: StandIn): void {
   installCommonRoutes(standIn);
   installLoginRoutes(standIn);
+  installAccountRoutes(standIn);
 }
