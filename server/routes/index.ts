@@ -2,10 +2,12 @@ import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
 import { installCommonRoutes } from './common.ts';
 import { installLoginRoutes } from './login.ts';
+import { installPageRoutes } from './pages.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
 export function installRoutes(standIn: StandIn): void {
   installCommonRoutes(standIn);
   installLoginRoutes(standIn);
   installAccountRoutes(standIn);
+  installPageRoutes(standIn);
 }

@@ -1,0 +1,35 @@
+/** A plain web page under a title bar; the page's own messages go nowhere. */
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { z } from 'zod';
+import { SCREEN_WIDTH } from '../../core/Constants';
+import { BaseComponent } from '../base/BaseComponent';
+import { WithErrWebView } from '../webview';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const routeParams = z.object({
+  title: z.string().optional().catch(undefined),
+  url: z.string().optional().catch(undefined),
+});
+
+export default class ExternalLink extends BaseComponent<Props> {
+  private readonly url: string | undefined;
+
+  constructor(props: Props) {
+    super(props, {});
+    const params = routeParams.safeParse(props.route.params ?? {}).data;
+    this.title = params?.title ?? '';
+    this.url = params?.url;
+  }
+
+  override renderViews(): ReactNode {
+    return <WithErrWebView uri={this.url} style={styles.webView} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  webView: { width: SCREEN_WIDTH },
+});

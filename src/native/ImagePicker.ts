@@ -1,0 +1,43 @@
+import { NativeModules } from 'react-native';
+import { z } from 'zod';
+import type { ImagePickerModule, ImagePickerResponse } from './ImagePicker.types';
+
+/** What the native picker calls back with; only the members the app reads. */
+const nativeAnswer = z.looseObject({
+  didCancel: z.boolean().optional(),
+  error: z.string().optional(),
+  data: z.string().optional(),
+  fileSize: z.number().optional(),
+});
+
+const UNAVAILABLE = 'Image picker unavailable';
+
+/** Four Base64 characters carry three bytes; each trailing "=" stands for one byte fewer. */
+function decodedSize(base64: string): number {
+  const text = base64.replace(/\s/g, '');
+  const padding = /={1,2}$/.exec(text)?.[0].length ?? 0;
+  return Math.floor((text.length * 3) / 4) - padding;
+}
+
+function readAnswer(answer: unknown): ImagePickerResponse {
+  const parsed = nativeAnswer.safeParse(answer);
+  if (!parsed.success) return { kind: 'error', error: UNAVAILABLE };
+  const { didCancel, error, data, fileSize } = parsed.data;
+  if (didCancel) return { kind: 'cancelled' };
+  if (error !== undefined) return { kind: 'error', error };
+  if (data === undefined) return { kind: 'error', error: UNAVAILABLE };
+  return { kind: 'picture', data, fileSize: fileSize ?? decodedSize(data) };
+}
+
+export const ImagePicker: ImagePickerModule = {
+  showImagePicker(options, callback) {
+    const native: unknown = NativeModules.ImagePickerManager;
+    const show: unknown =
+      typeof native === 'object' && native !== null ? Reflect.get(native, 'showImagePicker') : undefined;
+    if (typeof show !== 'function') {
+      callback({ kind: 'error', error: UNAVAILABLE });
+      return;
+    }
+    Reflect.apply(show, native, [options, (answer: unknown) => callback(readAnswer(answer))]);
+  },
+};

@@ -1,0 +1,29 @@
+/**
+ * The platform picture picker: a sheet that lets the user take a photo or choose one from the
+ * library, and hands back the picture as Base64 text. The option names are the ones the native
+ * picker reads.
+ */
+export interface ImagePickerOptions {
+  title: string;
+  cancelButtonTitle: string;
+  takePhotoButtonTitle: string;
+  chooseFromLibraryButtonTitle: string;
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+  /** A larger picture is scaled down to fit inside these bounds. */
+  maxWidth: number;
+  maxHeight: number;
+  storageOptions: { skipBackup: boolean };
+}
+
+export type ImagePickerResponse =
+  | { kind: 'cancelled' }
+  /** The native picker's own error text, such as "Camera permissions not granted". */
+  | { kind: 'error'; error: string }
+  /** `data` is the Base64 text of the picture, `fileSize` its size in bytes. */
+  | { kind: 'picture'; data: string; fileSize: number };
+
+export interface ImagePickerModule {
+  /** Answers once, after the user has chosen or cancelled. */
+  showImagePicker(options: ImagePickerOptions, callback: (response: ImagePickerResponse) => void): void;
+}

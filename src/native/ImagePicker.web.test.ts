@@ -1,0 +1,57 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { ImagePicker } from './ImagePicker.web';
+import type { ImagePickerOptions, ImagePickerResponse } from './ImagePicker.types';
+
+const OPTIONS: ImagePickerOptions = {
+  title: '选择图片',
+  cancelButtonTitle: '取消',
+  takePhotoButtonTitle: '拍照',
+  chooseFromLibraryButtonTitle: '相册',
+  quality: 1,
+  maxWidth: 500,
+  maxHeight: 500,
+  storageOptions: { skipBackup: true },
+};
+
+/** Opens the chooser and hands back its input and the answers it gives. */
+function openChooser(): { input: HTMLInputElement; answers: ImagePickerResponse[] } {
+  const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+  const answers: ImagePickerResponse[] = [];
+  ImagePicker.showImagePicker(OPTIONS, (response) => answers.push(response));
+  const input = click.mock.contexts[0];
+  if (!(input instanceof HTMLInputElement)) throw new Error('no chooser opened');
+  return { input, answers };
+}
+
+function choose(input: HTMLInputElement, files: File[]): void {
+  Object.defineProperty(input, 'files', { value: files });
+  input.dispatchEvent(new Event('change'));
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+test('the chooser offers pictures only', () => {
+  const { input } = openChooser();
+  expect(input.type).toBe('file');
+  expect(input.accept).toBe('image/*');
+});
+
+test('a chosen picture comes back as Base64 with its size, and the chooser is gone', async () => {
+  const { input, answers } = openChooser();
+  choose(input, [new File(['PNG!'], 'a.png', { type: 'image/png' })]);
+  await vi.waitFor(() => expect(answers).toHaveLength(1));
+  expect(answers).toEqual([{ kind: 'picture', data: btoa('PNG!'), fileSize: 4 }]);
+  expect(input.isConnected).toBe(false);
+});
+
+test.each([
+  ['the user closed the chooser', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
+  ['the user chose nothing', (input: HTMLInputElement) => choose(input, [])],
+])('%s: cancelled, once', (_story, act) => {
+  const { input, answers } = openChooser();
+  act(input);
+  input.dispatchEvent(new Event('cancel'));
+  expect(answers).toEqual([{ kind: 'cancelled' }]);
+});

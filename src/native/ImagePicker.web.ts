@@ -1,0 +1,67 @@
+/**
+ * In the browser the picker is the system file chooser, limited to pictures. A browser has no
+ * camera sheet of its own; the chooser offers the camera where the device has one.
+ */
+import type { ImagePickerModule, ImagePickerOptions, ImagePickerResponse } from './ImagePicker.types';
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error()));
+    reader.onerror = () => reject(reader.error ?? new Error());
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** A picture larger than the bounds is drawn smaller, as the phone's picker does; others stay as chosen. */
+async function fitted(file: File, options: ImagePickerOptions): Promise<Blob> {
+  if (typeof createImageBitmap !== 'function') return file;
+  const bitmap = await createImageBitmap(file);
+  const scale = Math.min(1, options.maxWidth / bitmap.width, options.maxHeight / bitmap.height);
+  const canvas = document.createElement('canvas');
+  const context = scale < 1 ? canvas.getContext('2d') : null;
+  if (!context) {
+    bitmap.close();
+    return file;
+  }
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  return new Promise((resolve) => {
+    canvas.toBlob((blob) => resolve(blob ?? file), 'image/jpeg', options.quality);
+  });
+}
+
+async function pictureOf(file: File, options: ImagePickerOptions): Promise<ImagePickerResponse> {
+  const picture = await fitted(file, options);
+  const dataUrl = await readAsDataUrl(picture);
+  return { kind: 'picture', data: dataUrl.slice(dataUrl.indexOf(',') + 1), fileSize: picture.size };
+}
+
+export const ImagePicker: ImagePickerModule = {
+  showImagePicker(options, callback) {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    let answered = false;
+    const answer = (response: ImagePickerResponse): void => {
+      if (answered) return;
+      answered = true;
+      input.remove();
+      callback(response);
+    };
+    input.addEventListener('cancel', () => answer({ kind: 'cancelled' }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        answer({ kind: 'cancelled' });
+        return;
+      }
+      pictureOf(file, options).then(answer, () => answer({ kind: 'error', error: 'Unreadable picture' }));
+    });
+    document.body.appendChild(input);
+    input.click();
+  },
+};
