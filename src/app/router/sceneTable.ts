@@ -16,6 +16,9 @@ export const initialScene: Scene = { key: 'FirstPage', component: eagerScene(Fir
  */
 const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   SplashPage: () => import('../launch/SplashPage'),
+  H5Activity: () => import('../web/H5Activity'),
+  ExternalLink: () => import('../web/ExternalLink'),
+  SubmissionArea: () => import('../web/SubmissionArea'),
 };
 
 /** The stack's other scenes, in the order of the route keys. */
