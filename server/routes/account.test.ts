@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
-import { EMAIL_CODE_PATH, installAccountRoutes, LOGOUT_NOTICE } from './account.ts';
+import { ACCOUNT_PAGES, EMAIL_CODE_PATH, installAccountRoutes, LOGOUT_NOTICE } from './account.ts';
 import { DEMO_ACCOUNTS, installLoginRoutes, RESEND_WAIT_MS, SMS_CODE_PATH } from './login.ts';
 
 const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
@@ -190,4 +190,16 @@ describe('the default e-mail address', () => {
     );
     expect((await api(token, UrlConstant.GET_EMAIL)).data).toBe(email);
   });
+});
+
+describe('the account pages', () => {
+  test.each([UrlConstant.ABOUT_US, UrlConstant.USER_AGREEMENT, UrlConstant.USER_PRIVACY_AGREEMENT])(
+    '%s is served as a page, the privacy path with its double slash',
+    async (path) => {
+      const response = await fetch(`${standIn.origin}/api/${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      expect(await response.text()).toContain(`<h1>${ACCOUNT_PAGES[path]?.title ?? '?'}</h1>`);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 /**
  * The account endpoints of the API host: platform bindings, password reset, logout, account
- * deletion, and the account's default e-mail address with its verification codes. Accounts and
+ * deletion, and the account's default e-mail address with its verification codes; and the about and
+ * agreement pages. Accounts and
  * tokens come from the shared state, so a token from any login counts here.
  */
 import { randomInt } from 'node:crypto';
@@ -28,6 +29,46 @@ export const LOGOUT_NOTICE = [
   '2. 注销后，该账号绑定的微信、QQ、微博将解除绑定。',
   '3. 注销需通过账号绑定手机号的短信验证码确认。',
 ].join('\n');
+
+/** The account's in-app pages: a title and its paragraphs. */
+export const ACCOUNT_PAGES: Readonly<Record<string, { title: string; paragraphs: readonly string[] }>> = {
+  [UrlConstant.ABOUT_US]: {
+    title: '关于我们',
+    paragraphs: [
+      'Korvane社区是面向民办学校和培训机构经营者的在线学习社区。',
+      '在这里，您可以学习课程、参加直播、阅读干货、提问与回答，与同行一起成长。',
+    ],
+  },
+  [UrlConstant.USER_AGREEMENT]: {
+    title: '用户协议',
+    paragraphs: [
+      '欢迎您使用Korvane社区。请您在注册和使用前仔细阅读本协议。',
+      '一、您应使用本人手机号注册，并妥善保管账号和密码。',
+      '二、您在社区发布的内容应真实合法，不得侵害他人权益。',
+      '三、付费内容购买后仅限本人学习使用，不得转售或传播。',
+    ],
+  },
+  [UrlConstant.USER_PRIVACY_AGREEMENT]: {
+    title: '隐私协议',
+    paragraphs: [
+      '我们重视您的个人信息保护。',
+      '一、我们仅收集提供服务所必需的信息，例如手机号、设备信息和学习记录。',
+      '二、未经您的同意，我们不会向第三方提供您的个人信息。',
+      '三、您可以在“设置”中注销账号，注销后我们将删除或匿名化您的个人信息。',
+    ],
+  },
+};
+
+function accountPage({ title, paragraphs }: { title: string; paragraphs: readonly string[] }): string {
+  const body = paragraphs.map((line) => `<p>${line}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{margin:0;padding:16px;font:14px/1.7 sans-serif;color:#303133}h1{font-size:18px}</style>
+</head><body><h1>${title}</h1>
+${body}
+</body></html>`;
+}
 
 /** The names the platform apps report for a demo binding made before any bind request. */
 const DEFAULT_PLATFORM_NAMES: Readonly<Record<number, string>> = {
@@ -209,6 +250,10 @@ export function installAccountRoutes(standIn: StandIn, options: AccountRouteOpti
   standIn.route('api', 'POST', UrlConstant.SEND_VERIFY_EMAIL, sendEmailCode);
   standIn.route('api', 'POST', UrlConstant.ADD_EMAIL, addEmail);
   standIn.route('api', 'GET', UrlConstant.GET_EMAIL, getEmail);
+  for (const [path, page] of Object.entries(ACCOUNT_PAGES)) {
+    const text = accountPage(page);
+    standIn.route('api', 'GET', path, () => ({ text, contentType: 'text/html; charset=utf-8' }));
+  }
   standIn.route('*', 'GET', EMAIL_CODE_PATH, (req) => ({
     json: { code: emailCodes.get(req.query.get('email') ?? '')?.code ?? null },
   }));

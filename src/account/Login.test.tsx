@@ -24,6 +24,8 @@ import {
 import BindTel from './BindTel';
 import Login from './Login';
 import LoginWithPassword from './LoginWithPassword';
+import UserPrivateProtocol from './UserPrivateProtocol';
+import UserProtocol from './UserProtocol';
 
 const { standIn } = await vi.hoisted(async () => {
   const { startStandIn } = await import('../../server/StandIn.ts');
@@ -45,7 +47,7 @@ installLoginRoutes(standIn, { cipherKey: Settings.cipherKey, cipherIv: Settings.
 
 const native = MyLoginModule as FakeMyLoginModule;
 const [principal, teacher] = DEMO_ACCOUNTS;
-const screens = { Login, LoginWithPassword, BindTel };
+const screens = { Login, LoginWithPassword, BindTel, UserProtocol, UserPrivateProtocol };
 
 async function storedUser() {
   const text = await AsyncStorage.getItem(LocalStoreKey.userinfo);
@@ -141,6 +143,17 @@ describe('opening the sign-in screen', () => {
     await waitFor(() => showing('AgreementDialog.agree'));
     press('AgreementDialog.agree');
     await waitFor(() => expect(AsyncStorage.getItem(LocalStoreKey.hasShowAgreement)).resolves.toBe('yes'));
+  });
+
+  test.each([
+    ['AgreementDialog.userProtocol', 'UserProtocol', 'api/h5/other/user_agreement'],
+    ['AgreementDialog.privacyProtocol', 'UserPrivateProtocol', 'api//h5/other/user_privacy_agreement'],
+  ])('%s opens the agreement page at its exact address', async (link, page, address) => {
+    renderAccount(screens, 'Login');
+    await waitFor(() => showing(link));
+    press(link);
+    await reaches(page);
+    expect(showing(`${page}.page.frame`).getAttribute('src')).toBe(`${standIn.origin}/${address}`);
   });
 });
 
