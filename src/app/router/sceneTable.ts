@@ -1,4 +1,5 @@
 import FirstPage from '../launch/FirstPage';
+import { accountRoutes } from '../../account/routes';
 import { eagerScene, lazyScene, type SceneComponent, type SceneLoader } from './lazyScene';
 import { ROOT_STACK, ROUTE_KEYS, TAB_CONTAINER, TAB_KEYS, type RouteKey } from './routeKeys';
 
@@ -19,6 +20,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   H5Activity: () => import('../web/H5Activity'),
   ExternalLink: () => import('../web/ExternalLink'),
   SubmissionArea: () => import('../web/SubmissionArea'),
+  ...accountRoutes,
 };
 
 /** The stack's other scenes, in the order of the route keys. */
