@@ -1,6 +1,7 @@
 import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
 import { installCommonRoutes } from './common.ts';
+import { installInterestRoutes } from './interests.ts';
 import { installLoginRoutes } from './login.ts';
 import { installPageRoutes } from './pages.ts';
 
@@ -8,6 +9,7 @@ import { installPageRoutes } from './pages.ts';
 export function installRoutes(standIn: StandIn): void {
   installCommonRoutes(standIn);
   installLoginRoutes(standIn);
+  installInterestRoutes(standIn);
   installAccountRoutes(standIn);
   installPageRoutes(standIn);
 }

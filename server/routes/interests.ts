@@ -1,0 +1,140 @@
+/**
+ * The interest words and their choice, the not-interested report of the feeds, and the newcomer rewards the
+ * root dialogs claim: the newcomer gift pack and the coins for rating the app. What a user chose or claimed
+ * is kept per account, so a second claim is refused as the server refuses it.
+ */
+import { z } from 'zod';
+import { UrlConstant } from '../../src/core/UrlConstant.ts';
+import { envelope } from '../envelope.ts';
+import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
+import { accountsOf, type Account } from '../state.ts';
+import { NEWER_GIFT } from './commonData.ts';
+
+export const INTEREST_WORDS: ReadonlyArray<{ id: number; interest_word: string }> = [
+  { id: 1, interest_word: '招生引流' },
+  { id: 2, interest_word: '校区管理' },
+  { id: 3, interest_word: '师资培训' },
+  { id: 4, interest_word: '课程研发' },
+  { id: 5, interest_word: '家校沟通' },
+  { id: 6, interest_word: '财务税务' },
+  { id: 7, interest_word: '品牌营销' },
+  { id: 8, interest_word: '线上教学' },
+  { id: 9, interest_word: '政策法规' },
+  { id: 10, interest_word: '加盟连锁' },
+  { id: 11, interest_word: '学前教育' },
+  { id: 12, interest_word: '艺术培训' },
+  { id: 13, interest_word: '职业教育' },
+  { id: 14, interest_word: '素质教育' },
+];
+
+/** Coins for the first rating of the app. */
+export const RATING_COINS = 20;
+
+const ok = (data: unknown, msg = '操作成功'): StandInReply => ({ json: envelope(data, 1000, msg) });
+const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
+
+const Refusal = {
+  notSignedIn: fail(10002, '登录失效'),
+  noKey: fail(4001, '未找到参数(没有key)'),
+  noValue: fail(4000, '参数为空(没有value)'),
+  notPossible: fail(4005, '操作失败'),
+} as const;
+
+const id = z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]);
+const saveBody = z.object({ interestWords: z.array(id).min(1) });
+const notLikeBody = z.object({
+  title: z.string().optional(),
+  content_id: id,
+  subject_type: id,
+  from_type: z.union([z.literal(1), z.literal(2)]),
+  type: z.unknown().optional(),
+  feedback_id: z.array(z.union([z.literal(1), z.literal(2), z.literal(3)])).min(1),
+});
+const claimBody = z.object({ giftPkgId: id });
+
+function badRequest(error: z.ZodError, body: unknown): StandInReply {
+  const isObject = typeof body === 'object' && body !== null;
+  const keyMissing = error.issues.some((issue) => {
+    const key = issue.path[0];
+    return !isObject || (typeof key === 'string' && !(key in body));
+  });
+  return keyMissing ? Refusal.noKey : Refusal.noValue;
+}
+
+export function installInterestRoutes(standIn: StandIn): void {
+  const accounts = accountsOf(standIn);
+  const chosenWords = new Map<number, Set<number>>();
+  const notLiked = new Map<number, Set<number>>();
+  const claimedPacks = new Set<number>();
+  const ratingRewarded = new Set<number>();
+
+  function signedIn(handle: (account: Account, req: StandInRequest) => StandInReply) {
+    return (req: StandInRequest): StandInReply => {
+      const account = accounts.accountOf(req.headers);
+      return account ? handle(account, req) : Refusal.notSignedIn;
+    };
+  }
+
+  function withBody<T>(schema: z.ZodType<T>, handle: (account: Account, body: T) => StandInReply) {
+    return signedIn((account, req) => {
+      const body = schema.safeParse(req.body);
+      return body.success ? handle(account, body.data) : badRequest(body.error, req.body);
+    });
+  }
+
+  standIn.route(
+    'api',
+    'GET',
+    UrlConstant.INTEREST_WORDS,
+    signedIn((account) => {
+      const chosen = chosenWords.get(account.id) ?? new Set<number>();
+      return ok(INTEREST_WORDS.map((word) => ({ ...word, isChecked: chosen.has(word.id) })));
+    }),
+  );
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.SAVE_INTEREST_WORDS,
+    withBody(saveBody, (account, { interestWords }) => {
+      const known = new Set(INTEREST_WORDS.map((word) => word.id));
+      if (!interestWords.every((word) => known.has(word))) return Refusal.notPossible;
+      chosenWords.set(account.id, new Set(interestWords));
+      return ok(null);
+    }),
+  );
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.DO_NOT_LIKE,
+    withBody(notLikeBody, (account, { content_id }) => {
+      const items = notLiked.get(account.id) ?? new Set<number>();
+      items.add(content_id);
+      notLiked.set(account.id, items);
+      return ok(null);
+    }),
+  );
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.RECEIVE_GIFT,
+    withBody(claimBody, (account, { giftPkgId }) => {
+      if (giftPkgId !== NEWER_GIFT.gift || claimedPacks.has(account.id)) return Refusal.notPossible;
+      claimedPacks.add(account.id);
+      return ok(null, '领取成功');
+    }),
+  );
+
+  standIn.route(
+    'api',
+    'GET',
+    UrlConstant.GET_COMMENT_COIN,
+    signedIn((account) => {
+      if (ratingRewarded.has(account.id)) return Refusal.notPossible;
+      ratingRewarded.add(account.id);
+      return ok({ gold: RATING_COINS });
+    }),
+  );
+}
