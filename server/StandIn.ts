@@ -20,6 +20,8 @@ export interface StandInReply {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A binary answer (media files); sent as it is, with `contentType`. */
+  body?: Buffer;
   contentType?: string;
 }
 
@@ -200,6 +202,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (reply.json !== undefined) {
       res.writeHead(status, { ...cors, 'content-type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(reply.json));
+    } else if (reply.body !== undefined) {
+      res.writeHead(status, {
+        ...cors,
+        'content-type': reply.contentType ?? 'application/octet-stream',
+        'content-length': String(reply.body.length),
+      });
+      res.end(reply.body);
     } else {
       res.writeHead(status, { ...cors, 'content-type': reply.contentType ?? 'text/plain; charset=utf-8' });
       res.end(reply.text ?? '');

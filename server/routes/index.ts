@@ -3,6 +3,7 @@ import { installAccountRoutes } from './account.ts';
 import { installCommonRoutes } from './common.ts';
 import { installInterestRoutes } from './interests.ts';
 import { installLoginRoutes } from './login.ts';
+import { installMediaRoutes } from './media.ts';
 import { installPageRoutes } from './pages.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
@@ -12,4 +13,5 @@ export function installRoutes(standIn: StandIn): void {
   installInterestRoutes(standIn);
   installAccountRoutes(standIn);
   installPageRoutes(standIn);
+  installMediaRoutes(standIn);
 }
