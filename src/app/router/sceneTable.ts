@@ -20,6 +20,8 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   H5Activity: () => import('../web/H5Activity'),
   ExternalLink: () => import('../web/ExternalLink'),
   SubmissionArea: () => import('../web/SubmissionArea'),
+  InterestSelect: () => import('../interest/InterestSelect'),
+  InterestModify: () => import('../interest/InterestModify'),
   ...accountRoutes,
 };
 
