@@ -242,7 +242,6 @@ describe('endpoints that act for a signed-in user', () => {
     ['the newcomer gift', 'GET', 'api', UrlConstant.NEWER_GIFT],
     ['a follow', 'POST', 'api', UrlConstant.ATTENTION],
     ['a share report', 'POST', 'api', UrlConstant.SHARE_REPORT_TO_SERVER],
-    ['a reply', 'POST', 'comment', pathBelowCommentHost(UrlConstant.SECOND_REPLY)],
   ] as const)('answer %s without a token with a token error', async (_what, method, role, path) => {
     expect((await call(method, role, path)).status).toBe(10002);
     expect((await call(method, role, path, { token: 'null' })).status).toBe(10002);
@@ -368,19 +367,5 @@ describe('comment replies', () => {
     const second = listPage.parse((await callUrl(standIn, 'POST', first.next_page_url!, { body })).data);
     expect(second.list.map((reply) => reply._id)).toEqual(['66b1f0c2a3-r11', '66b1f0c2a3-r12']);
     expect(second.next_page_url).toBeNull();
-  });
-
-  it('hold a new reply for review and give it back as written', async () => {
-    const path = pathBelowCommentHost(UrlConstant.SECOND_REPLY);
-    const body = { fileId: '66b1f0c2a3', content: ' 说得好 ', replyid: 3102, title: '试听课', superId: 1203 };
-
-    const answer = await call('POST', 'comment', path, { token: 'tok-a', body });
-    expect(answer.data).toMatchObject({ status: 1, content: ' 说得好 ', isMyself: true });
-    expect(answer.data).toMatchObject({
-      createtime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) as unknown,
-    });
-
-    const blank = await call('POST', 'comment', path, { token: 'tok-a', body: { ...body, content: '   ' } });
-    expect(blank.status).toBe(4000);
   });
 });

@@ -30,9 +30,8 @@ export interface CommonRouteOptions {
   latestVersion?: string;
 }
 
-// The two reply endpoints are full URLs in the table; the stand-in routes by the path below the host.
+// The reply list is a full URL in the table; the stand-in routes by the path below the host.
 const FIRST_REPLY_PATH = UrlConstant.FIRST_REPLY_LIST.slice(UrlConstant.BASE_Record_URL.length);
-const SECOND_REPLY_PATH = UrlConstant.SECOND_REPLY.slice(UrlConstant.BASE_Record_URL.length);
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
 const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
@@ -113,13 +112,6 @@ const shareBody = z.object({
   time_stamp: z.string().min(1),
 });
 const replyListBody = z.object({ fileId: z.string().min(1) });
-const replyBody = z.object({
-  fileId: z.string().min(1),
-  content: z.string().refine((text) => text.trim() !== ''),
-  replyid: idLike,
-  title: z.string().optional(),
-  superId: idLike.optional(),
-});
 const redirectBody = z.object({
   category: intLike.optional(),
   redirect_param: z.object({
@@ -272,11 +264,6 @@ function relatedTo(subjectId: string | number) {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function localDateTime(date: Date): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 function sampleReplies(fileId: string) {
   return SAMPLE_REPLIES.map((reply, index) => ({
     _id: `${fileId}-r${index + 1}`,
@@ -300,7 +287,6 @@ export function installCommonRoutes(standIn: StandIn, options: CommonRouteOption
   const following = new Map<string, Set<string>>();
   const sharesRewarded = new Map<string, number>();
   let nextTerminalRecordId = FIRST_TERMINAL_RECORD_ID;
-  let nextReplyId = 1;
 
   const goldOf = (user: string) => gold.get(user) ?? STARTING_GOLD;
   const acknowledge = () => ok(null);
@@ -405,32 +391,5 @@ export function installCommonRoutes(standIn: StandIn, options: CommonRouteOption
       const { data, ...paging } = pagedList(sampleReplies(fileId), page, REPLIES_PER_PAGE, pageUrl);
       return ok({ ...paging, list: data });
     }),
-  );
-  standIn.route(
-    'comment',
-    'POST',
-    SECOND_REPLY_PATH,
-    signedIn((req) =>
-      parsed(replyBody, ({ content }) => {
-        const id = `reply-${nextReplyId}`;
-        nextReplyId += 1;
-        // New replies wait for moderation; only their author sees them until then.
-        return ok({
-          _id: id,
-          ownerid: 0,
-          name: 'Korvane学员',
-          avatar: 'avatar/default.png',
-          member_info: [],
-          content,
-          createtime: localDateTime(new Date()),
-          status: 1,
-          reviewreason: '',
-          likecount: 0,
-          isLike: false,
-          isMyself: true,
-          commentcount: 0,
-        });
-      })(req),
-    ),
   );
 }

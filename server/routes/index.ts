@@ -1,5 +1,6 @@
 import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
+import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installInterestRoutes } from './interests.ts';
 import { installLoginRoutes } from './login.ts';
@@ -10,6 +11,7 @@ import { installPageRoutes } from './pages.ts';
 export function installRoutes(standIn: StandIn): void {
   installCommonRoutes(standIn);
   installLoginRoutes(standIn);
+  installCommentRoutes(standIn);
   installInterestRoutes(standIn);
   installAccountRoutes(standIn);
   installPageRoutes(standIn);
