@@ -20,6 +20,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   H5Activity: () => import('../web/H5Activity'),
   ExternalLink: () => import('../web/ExternalLink'),
   SubmissionArea: () => import('../web/SubmissionArea'),
+  RecordReply: () => import('../RecordReply'),
   InterestSelect: () => import('../interest/InterestSelect'),
   InterestModify: () => import('../interest/InterestModify'),
   ...accountRoutes,
