@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser.ts';
+import { AudioCallBackType, AudioStatus } from '../src/core/Enums.ts';
+import type { AudioControlRecord, AudioStatusRecord } from '../src/core/MediaRecords.ts';
+import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
+import { MEDIA_PATH } from '../server/routes/media.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const storedUser = {
+  status: 1000,
+  msg: '',
+  data: { info: { id: 7, token: 'e2e-token', mobile: '', nickname: '校长' } },
+};
+
+function listenDayItem(): AudioControlRecord {
+  const url = `${inject('standInUrl')}/${STAND_IN_PREFIX.file}${MEDIA_PATH}tone-440.wav`;
+  return {
+    status: AudioStatus.TypeToggle,
+    url,
+    recordKey: `7-ConsultationDetail-901-${url}`,
+    type: 'news',
+    listen_day_id: 901,
+    module_subject_type: 0,
+    module_type: 0,
+    musicData: { title: '四秒的测试音', artist: '王老师', timelen: 4 },
+    timeLong: 1,
+  };
+}
+
+async function openSignedIn(): Promise<{ page: Page; problems: string[] }> {
+  const { page, problems } = await phonePage(browser);
+  await page.addInitScript((user) => localStorage.setItem('userinfo', user), JSON.stringify(storedUser));
+  await page.goto(inject('appUrl'));
+  await page.getByTestId('AppRoot').waitFor();
+  await page.waitForFunction(() => window.__korvaneAudio !== undefined);
+  // Browsers play sound only after the user has touched the page.
+  await page.keyboard.press('Shift');
+  return { page, problems };
+}
+
+const reportsOf = (page: Page): Promise<AudioStatusRecord[]> =>
+  page.evaluate(() => window.__korvaneAudio?.reports ?? []);
+
+test('a listen-day item sent to the engine plays to its end, reporting as it goes', async () => {
+  const { page, problems } = await openSignedIn();
+  const item = listenDayItem();
+  expect(await page.evaluate((record) => window.__korvaneAudio?.send(record), item)).toBe(true);
+
+  // The tone is four seconds long: it has played through once its End report is there.
+  await page.waitForFunction(
+    (end) => window.__korvaneAudio?.reports.some((report) => report.status === end),
+    AudioCallBackType.TypeEnd,
+    { timeout: 15_000 },
+  );
+  const reports = await reportsOf(page);
+  const kinds = reports.map((report) => report.status).filter((s) => s !== AudioCallBackType.TypeCurrentTime);
+  expect(kinds).toEqual([
+    AudioCallBackType.TypePreparing,
+    AudioCallBackType.TypePrepared,
+    AudioCallBackType.TypeStart,
+    AudioCallBackType.TypeStop,
+    AudioCallBackType.TypeEnd,
+  ]);
+  expect(reports.every((report) => report.params.recordKey === item.recordKey)).toBe(true);
+  const playing = reports.filter(
+    (report) => report.status === AudioCallBackType.TypeCurrentTime && report.isPlaying === true,
+  );
+  expect(playing.length).toBeGreaterThanOrEqual(2);
+  expect(playing.at(-1)?.currentTime).toBeGreaterThan(1);
+  expect(reports.find((report) => report.status === AudioCallBackType.TypeStop)?.endTime).toBeCloseTo(4, 0);
+
+  expect(problems).toEqual([]);
+});
+
+test('the lock screen shows the item while it plays and goes blank when it is stopped', async () => {
+  const { page, problems } = await openSignedIn();
+  const item = { ...listenDayItem(), recordKey: 'e2e-lock-screen' };
+  await page.evaluate((record) => window.__korvaneAudio?.send(record), item);
+  await page.waitForFunction(() => navigator.mediaSession.playbackState === 'playing');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('四秒的测试音');
+
+  await page.evaluate((stop) => window.__korvaneAudio?.send({ status: stop }), AudioStatus.TypeStop);
+  await page.waitForFunction(() => navigator.mediaSession.metadata === null);
+  expect(problems).toEqual([]);
+});
