@@ -1,0 +1,38 @@
+/** What the root does when the server says the signed-in user's token is no longer valid. */
+import { AppData } from '../../core/AppData';
+import { LocalStore } from '../../core/LocalStore';
+import { MqPushService } from '../../core/MqPushService';
+import { NavigationService } from '../../core/NavigationService';
+import { Orientation } from '../../native/Orientation';
+
+export function unRegistMqPush(): void {
+  MqPushService.unRegistSingleMqPush();
+  MqPushService.unRegistAllMqPush();
+}
+
+export interface TokenExpiryActions {
+  /** Opens the notice "您的账号已经异地登录". */
+  showNotice(): void;
+}
+
+/**
+ * One handler for the whole run. Every request of a burst reports the same expiry: only the first
+ * is handled, until the app is back at sign-in.
+ */
+export function createTokenExpiryHandler(actions: TokenExpiryActions): () => void {
+  let isShowLoginExpired = false;
+  return () => {
+    if (isShowLoginExpired || NavigationService.getCurrentRoute()?.routeName === 'Login') return;
+    Orientation.lockToPortrait();
+    isShowLoginExpired = true;
+    const backToLogin = (): void => {
+      unRegistMqPush();
+      NavigationService.reset('Login');
+      isShowLoginExpired = false;
+    };
+    LocalStore.deleteUserInfo(backToLogin, backToLogin);
+    actions.showNotice();
+    // After the next login the start-up chain resumes at the home guide, the upgrade step counted as done.
+    AppData.setIndexModalArr([1, 0, 0]);
+  };
+}

@@ -1,0 +1,52 @@
+import { NativeModules } from 'react-native';
+import { z } from 'zod';
+import { storeTransactionSchema, type InAppUtilsModule, type StoreError } from './InAppUtils.types';
+
+// A method missing from the native build behaves like a device without the store.
+function call(name: string, ...args: unknown[]): boolean {
+  const native: unknown = NativeModules.InAppUtils;
+  if (typeof native !== 'object' || native === null) return false;
+  const method: unknown = Reflect.get(native, name);
+  if (typeof method !== 'function') return false;
+  Reflect.apply(method, native, args);
+  return true;
+}
+
+// The store's answers are checked before the app trusts them; anything else reads as "none".
+const transaction = storeTransactionSchema.nullable().catch(null);
+const products = z.array(z.unknown()).catch([]);
+const text = z.string().catch('');
+const storeError = z
+  .looseObject({ message: z.string().catch('') })
+  .nullish()
+  .catch({ message: '' })
+  .transform((error): StoreError | null => error ?? null);
+
+const NO_STORE: StoreError = { message: '' };
+
+export const InAppUtils: InAppUtilsModule = {
+  canMakePayments: (callback) => {
+    if (!call('canMakePayments', (allowed: unknown) => callback(allowed === true))) callback(false);
+  },
+  loadProducts: (productIds, callback) => {
+    const answered = call('loadProducts', productIds, (error: unknown, list: unknown) =>
+      callback(storeError.parse(error), products.parse(list)),
+    );
+    if (!answered) callback(NO_STORE, []);
+  },
+  purchaseProductForUser: (productId, userName, callback) => {
+    const answered = call('purchaseProductForUser', productId, userName, (error: unknown, bought: unknown) =>
+      callback(storeError.parse(error), transaction.parse(bought)),
+    );
+    if (!answered) callback(NO_STORE, null);
+  },
+  receiptData: (callback) => {
+    const answered = call(
+      'receiptData',
+      (error: unknown, receipt: unknown, left: unknown, merchant: unknown) =>
+        callback(error, receipt, transaction.parse(left), text.parse(merchant)),
+    );
+    if (!answered) callback(null, null, null, '');
+  },
+  removeLocalMerchantnumber: () => void call('removeLocalMerchantnumber'),
+};
