@@ -3,6 +3,7 @@ import { installAccountRoutes } from './account.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installInterestRoutes } from './interests.ts';
+import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installPageRoutes } from './pages.ts';
@@ -16,4 +17,5 @@ export function installRoutes(standIn: StandIn): void {
   installAccountRoutes(standIn);
   installPageRoutes(standIn);
   installMediaRoutes(standIn);
+  installLiveRoutes(standIn);
 }

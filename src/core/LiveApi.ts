@@ -129,6 +129,8 @@ export interface LiveDetailRecord extends LiveItemRecord {
   reminisce_url: string;
   /** Start of the live as a 19-character local date-time text. */
   start_time: string;
+  /** Messages from this user id are the lecturer's. */
+  lecturer_id: Id | null;
   /** The user may not chat in this room. */
   is_forbidden: boolean;
   /** How many friends the user may still invite free. */
@@ -155,6 +157,10 @@ export const liveDetailSchema: z.ZodType<LiveDetailRecord> = z
     stream_url: text,
     reminisce_url: text,
     start_time: text,
+    lecturer_id: idSchema
+      .nullish()
+      .catch(null)
+      .transform((value) => value ?? null),
     is_forbidden: flag,
     invitation_count: count,
     share_data: shareSchema,
