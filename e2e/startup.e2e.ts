@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { z } from 'zod';
+import { launchBrowser, phonePage } from './browser.ts';
+import { UrlConstant } from '../src/core/UrlConstant.ts';
+import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await fetch(`${inject('standInUrl')}/__control/behave`, { method: 'POST' });
+});
+
+const storedUser = {
+  status: 1000,
+  msg: '',
+  data: { info: { id: 10001, token: 'e2e-token', mobile: '13800138000', nickname: '李校长' } },
+};
+
+interface Launch {
+  guidePassed: boolean;
+  signedIn: boolean;
+}
+
+/** Opens the app as a phone would on a device that already holds what `launch` says. */
+async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; problems: string[] }> {
+  const { page, problems } = await phonePage(browser);
+  await page.addInitScript(
+    ({ guide, user }) => {
+      if (guide) localStorage.setItem('hasShowUserGuide', 'no');
+      if (user) localStorage.setItem('userinfo', user);
+      // Nothing on the sign-in screen is about the agreement here.
+      localStorage.setItem('hasShowAgreement', 'yes');
+    },
+    { guide: guidePassed, user: signedIn ? JSON.stringify(storedUser) : '' },
+  );
+  await page.goto(inject('appUrl'));
+  return { page, problems };
+}
+
+async function misbehave(rule: object): Promise<void> {
+  await fetch(`${inject('standInUrl')}/__control/misbehave`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+}
+
+/** Waits for the start-up report's answer, so that what follows does not race it. */
+function startReportAnswered(page: Page): Promise<unknown> {
+  return page.waitForResponse((response) => response.url().endsWith(UrlConstant.START_APP));
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible' });
+
+test('a first launch shows the guide, and finishing it leads to sign-in', async () => {
+  const { page, problems } = await open({ guidePassed: false, signedIn: false });
+
+  await visible(page, 'GuidePages.enter');
+  expect(await page.getByTestId('FirstPage').count()).toBe(0);
+  const reported = startReportAnswered(page);
+  await page.getByTestId('GuidePages.enter').click();
+
+  await reported;
+  await visible(page, 'Login.submit');
+  expect(await page.getByTestId('GuidePages').count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('hasShowUserGuide'))).toBe('no');
+  expect(problems).toEqual([]);
+});
+
+test('a code sent by SMS signs the user in and opens the tabs', async () => {
+  const { page, problems } = await open({ guidePassed: true, signedIn: false });
+  const { mobile } = DEMO_ACCOUNTS[0];
+
+  await visible(page, 'Login.submit');
+  await page.getByTestId('Login.mobile').last().fill(mobile);
+  const sent = page.waitForResponse((response) => response.url().endsWith(UrlConstant.SEND_VERIFY_CODE_URL));
+  await page.getByTestId('Login.sendCode').last().click();
+  await sent;
+  const answer = await fetch(`${inject('standInUrl')}${SMS_CODE_PATH}?mobile=${mobile}`);
+  const issued = z.object({ code: z.string() }).parse(await answer.json());
+  await page.getByTestId('Login.code').last().fill(issued.code);
+  await page.getByTestId('Login.submit').last().click();
+
+  await visible(page, 'HomePage');
+  await visible(page, 'TabBar.item0.focused');
+  expect(await page.evaluate(() => localStorage.getItem('userinfo'))).toContain(mobile);
+  expect(problems).toEqual([]);
+});
+
+test('a later launch goes straight to the tabs', async () => {
+  const { page, problems } = await open({ guidePassed: true, signedIn: true });
+
+  await visible(page, 'HomePage');
+  expect(await page.getByTestId('GuidePages').count()).toBe(0);
+  expect(await page.getByTestId('SplashPage').count()).toBe(0);
+  expect(problems).toEqual([]);
+});
+
+test('a burst of token errors shows the notice once and returns to sign-in once', async () => {
+  const { page, problems } = await open({ guidePassed: true, signedIn: true });
+  await visible(page, 'HomePage');
+  // Held back together, the three answers arrive as one burst.
+  await misbehave({
+    match: UrlConstant.CLICK,
+    envelopeStatus: 10002,
+    envelopeMsg: '登录已过期',
+    times: 3,
+    delayMs: 400,
+  });
+
+  for (const tab of [1, 2, 0]) await page.getByTestId(`TabBar.item${tab}`).click();
+
+  await visible(page, 'Login.submit');
+  await page.getByText('您的账号已经异地登录').waitFor();
+  await page.waitForTimeout(800);
+  expect(await page.getByText('您的账号已经异地登录').count()).toBe(1);
+  expect(await page.getByTestId('Login.submit').count()).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('userinfo'))).toBeNull();
+
+  await page.getByTestId('NoticeDialog.confirm').last().click();
+  await page.getByText('您的账号已经异地登录').waitFor({ state: 'detached' });
+  expect(problems).toEqual([]);
+});
+
+test('an optional upgrade offered at start-up shows the dialog, and the app goes on once it is closed', async () => {
+  const { page, problems } = await phonePage(browser);
+  await page.addInitScript((user) => {
+    localStorage.setItem('hasShowUserGuide', 'no');
+    localStorage.setItem('userinfo', user);
+  }, JSON.stringify(storedUser));
+  // The stand-in offers an upgrade to clients older than its newest version.
+  await page.route(`**/${UrlConstant.START_APP}`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), versionname: '3.4.0' } }),
+  );
+  await page.goto(inject('appUrl'));
+
+  await page.getByText('版本号：V3.5.9').waitFor();
+  await page.getByTestId('UpgradeDialog.close').click();
+  await page.getByTestId('UpgradeDialog').waitFor({ state: 'detached' });
+
+  await page.getByTestId('TabBar.item2').click();
+  await visible(page, 'UserCenter');
+  expect(problems).toEqual([]);
+});
