@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser.ts';
+import { launchBrowser, phonePage, seedReturningUser } from './browser.ts';
 import { AudioCallBackType, AudioStatus } from '../src/core/Enums.ts';
 import type { AudioControlRecord, AudioStatusRecord } from '../src/core/MediaRecords.ts';
 import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
@@ -37,7 +37,7 @@ function listenDayItem(): AudioControlRecord {
 
 async function openSignedIn(): Promise<{ page: Page; problems: string[] }> {
   const { page, problems } = await phonePage(browser);
-  await page.addInitScript((user) => localStorage.setItem('userinfo', user), JSON.stringify(storedUser));
+  await seedReturningUser(page, storedUser);
   await page.goto(inject('appUrl'));
   await page.getByTestId('AppRoot').waitFor();
   await page.waitForFunction(() => window.__korvaneAudio !== undefined);

@@ -47,3 +47,12 @@ export async function phonePage(browser: Browser): Promise<{ page: Page; problem
   });
   return { page, problems };
 }
+
+/** Starts the page as a returning user: the first-launch guide passed and `user` signed in. */
+export async function seedReturningUser(page: Page, user: unknown): Promise<void> {
+  await page.addInitScript((stored) => {
+    localStorage.setItem('hasShowUserGuide', 'no');
+    localStorage.setItem('hasShowAgreement', 'yes');
+    localStorage.setItem('userinfo', stored);
+  }, JSON.stringify(user));
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser.ts';
+import { launchBrowser, phonePage, seedReturningUser } from './browser.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
 
@@ -42,7 +42,7 @@ function isClick(request: Request): boolean {
 
 async function openSignedIn(path: string): Promise<{ page: Page; problems: string[]; clicks: unknown[] }> {
   const { page, problems } = await phonePage(browser);
-  await page.addInitScript((user) => localStorage.setItem('userinfo', user), JSON.stringify(storedUser));
+  await seedReturningUser(page, storedUser);
   const clicks: unknown[] = [];
   page.on('request', (request) => {
     if (isClick(request)) clicks.push(request.postDataJSON());

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser.ts';
+import { launchBrowser, phonePage, seedReturningUser } from './browser.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { bridgeButton, htmlPage } from '../server/routes/pageBridge.ts';
 
@@ -67,7 +67,7 @@ const toast = (page: Page) => page.getByTestId('Toast');
 /** Signed in, the app opens the activity page of a deep link in its generic web screen. */
 async function openBridgePage(): Promise<{ page: Page; problems: string[] }> {
   const { page, problems } = await phonePage(browser);
-  await page.addInitScript((user) => localStorage.setItem('userinfo', user), JSON.stringify(storedUser));
+  await seedReturningUser(page, storedUser);
   const record = {
     redirect_param: {
       type: 1050,
