@@ -47,7 +47,10 @@ export interface UserInfoRecord {
 
 export const UserInfoRecordSchema: z.ZodType<UserInfoRecord> = z.looseObject({
   status: z.number(),
-  msg: z.unknown().optional().transform((msg) => (typeof msg === 'string' ? msg : '')),
+  msg: z
+    .unknown()
+    .optional()
+    .transform((msg) => (typeof msg === 'string' ? msg : '')),
   data: z.looseObject({
     info: z.looseObject({
       id: z.union([z.number(), z.string()]),
