@@ -183,7 +183,8 @@ describe('other ways in', () => {
     typeInto('BindTel.code', code);
     press('BindTel.submit');
 
-    await reaches('tabbar');
+    // A newly made account is a first login: it goes on to choosing interests.
+    await reaches('InterestSelect');
     const user = await storedUser();
     expect(user?.data.info.mobile).toBe('13700137000');
     expect(user?.data.info.nickname).toBe('小周');
