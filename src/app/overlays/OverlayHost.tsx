@@ -2,10 +2,10 @@
  * The dialogs, sheets and prompts that exist once for the whole app, above the navigation stack. A
  * later one lies above an earlier one.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { DeletePayload } from '../../core/AppEventPayloads';
 import AudioEngine from '../../media/AudioEngine';
-import { listenHardwareBackPress, type BackPressSubscription } from '../base/hardwareBackPress';
+import { listenHardwareBackPress } from '../base/hardwareBackPress';
 import {
   CustomImageViewer,
   DonateSuccessDialog,
@@ -67,20 +67,20 @@ export interface OverlayHostProps {
   onBackPress: () => boolean;
 }
 
+/**
+ * The platform asks the listener added last first. Added in an effect that runs after the router's
+ * (which would simply go back), the root decides before the router; screens opened later still come
+ * before both.
+ */
+function RootBackKey({ onBackPress }: { onBackPress: () => boolean }): null {
+  useEffect(() => {
+    const subscription = listenHardwareBackPress(onBackPress);
+    return () => subscription.remove();
+  }, [onBackPress]);
+  return null;
+}
+
 export class OverlayHost extends React.Component<OverlayHostProps> {
-  private backPress: BackPressSubscription | null = null;
-
-  override componentDidMount(): void {
-    // Listeners added later are asked first: added after the router's own, so the root decides
-    // before the router would simply go back, and screens that open later still come before both.
-    this.backPress = listenHardwareBackPress(() => this.props.onBackPress());
-  }
-
-  override componentWillUnmount(): void {
-    this.backPress?.remove();
-    this.backPress = null;
-  }
-
   override render(): React.JSX.Element {
     const o = this.props.overlays;
     return (
@@ -109,6 +109,7 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
         <NoviceDialog ref={o.noviceDialog} />
         <MissionModal />
         <CustomImageViewer ref={o.customImageViewer} />
+        <RootBackKey onBackPress={this.props.onBackPress} />
       </>
     );
   }
