@@ -7,8 +7,8 @@ import { Toast } from '../core/Toast';
 import { VerifyCodeType } from '../core/UrlConstant';
 import { askForSmsCode } from './askForSmsCode';
 import { CodeForm } from './CodeForm';
-import { completeLogin } from './completeLogin';
 import { phoneAndCodeProblem } from './formChecks';
+import { loginReply } from './formReplies';
 import { textParam } from './routeParams';
 import { readTerminalRecordId } from './terminalRecordId';
 import type { VerifyCodeButton } from './VerifyCodeButton';
@@ -55,11 +55,13 @@ export default class BindTel extends BaseComponent<SceneProps, BindTelState> {
     }
     this.setLoading(true);
     readTerminalRecordId((terminalRecordId) =>
-      LoginService.completeUserInfo(mobile, code.trim(), openId, terminalRecordId, (...result) => {
-        this.setLoading(false);
-        if (result[0]) completeLogin(result[1]);
-        else Toast.show(result[1]);
-      }),
+      LoginService.completeUserInfo(
+        mobile,
+        code.trim(),
+        openId,
+        terminalRecordId,
+        loginReply(this.setLoading),
+      ),
     );
   };
 

@@ -12,6 +12,7 @@ import { phoneAndCodeProblem } from './formChecks';
 import { clearSignedInUser } from './logout';
 import { textParam } from './routeParams';
 import type { VerifyCodeButton } from './VerifyCodeButton';
+import { toastFailure, toastReply } from './formReplies';
 
 interface CancellationCodeState {
   code: string;
@@ -56,15 +57,10 @@ export default class CancellationCode extends BaseComponent<SceneProps, Cancella
     this.setLoading(true);
     UserLogout(
       { mobile: this.mobile, verify_code: code.trim() },
-      (reply) => {
-        this.setLoading(false);
-        Toast.show(reply.msg);
+      toastReply(this.setLoading, (reply) => {
         if (reply.status === CANCELLED) clearSignedInUser();
-      },
-      (_code, message) => {
-        this.setLoading(false);
-        Toast.show(message);
-      },
+      }),
+      toastFailure(this.setLoading),
     );
   };
 

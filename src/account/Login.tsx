@@ -30,6 +30,7 @@ import { readTerminalRecordId } from './terminalRecordId';
 import { THIRD_PLATFORMS } from './thirdPlatforms';
 import { VerifyCodeButton } from './VerifyCodeButton';
 import { watchAgreement } from './watchAgreement';
+import { toastFailure } from './formReplies';
 
 interface LoginState {
   mobile: string;
@@ -97,10 +98,7 @@ export default class Login extends BaseComponent<SceneProps, LoginState> {
           this.setLoading(false);
           completeLogin(reply);
         },
-        (_code, message) => {
-          this.setLoading(false);
-          Toast.show(message);
-        },
+        toastFailure(this.setLoading),
       ),
     );
   };

@@ -8,10 +8,10 @@ import { Size } from '../core/Constants';
 import { LoginService } from '../core/LoginService';
 import { Toast } from '../core/Toast';
 import { LoginType } from '../core/UrlConstant';
-import { completeLogin } from './completeLogin';
 import { NO_PASSWORD_TEXT, phoneProblem } from './formChecks';
 import { FormInput, FormPage, SubmitButton, TextLink } from './FormParts';
 import { readTerminalRecordId } from './terminalRecordId';
+import { loginReply } from './formReplies';
 
 interface LoginWithPasswordState {
   mobile: string;
@@ -29,6 +29,8 @@ export default class LoginWithPassword extends BaseComponent<SceneProps, LoginWi
     return 'LoginWithPassword';
   }
 
+  private readonly setLoading = (isLoading: boolean): void => this.setState({ isLoading });
+
   private readonly setMobile = (mobile: string): void => this.setState({ mobile });
   private readonly setPassword = (password: string): void => this.setState({ password });
 
@@ -39,18 +41,14 @@ export default class LoginWithPassword extends BaseComponent<SceneProps, LoginWi
       Toast.show(problem);
       return;
     }
-    this.setState({ isLoading: true });
+    this.setLoading(true);
     readTerminalRecordId((terminalRecordId) =>
       LoginService.loginAccountWithPwd(
         mobile,
         LoginType.LoginTypeByUserNameAndPwd,
         encrypt(password),
         terminalRecordId,
-        (...result) => {
-          this.setState({ isLoading: false });
-          if (result[0]) completeLogin(result[1]);
-          else Toast.show(result[1]);
-        },
+        loginReply(this.setLoading),
       ),
     );
   };

@@ -7,8 +7,8 @@ import { Toast } from '../core/Toast';
 import { VerifyCodeType } from '../core/UrlConstant';
 import { askForSmsCode } from './askForSmsCode';
 import { CodeForm } from './CodeForm';
-import { completeLogin } from './completeLogin';
 import { passwordProblem, phoneAndCodeProblem } from './formChecks';
+import { loginReply } from './formReplies';
 import { readTerminalRecordId } from './terminalRecordId';
 import type { VerifyCodeButton } from './VerifyCodeButton';
 
@@ -53,11 +53,13 @@ export default class Register extends BaseComponent<SceneProps, RegisterState> {
     this.setLoading(true);
     // Unlike the password login, registration sends the password as typed.
     readTerminalRecordId((terminalRecordId) =>
-      LoginService.accountRegister(mobile, password, code.trim(), terminalRecordId, (...result) => {
-        this.setLoading(false);
-        if (result[0]) completeLogin(result[1]);
-        else Toast.show(result[1]);
-      }),
+      LoginService.accountRegister(
+        mobile,
+        password,
+        code.trim(),
+        terminalRecordId,
+        loginReply(this.setLoading),
+      ),
     );
   };
 

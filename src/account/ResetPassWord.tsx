@@ -10,6 +10,7 @@ import { askForSmsCode } from './askForSmsCode';
 import { CodeForm } from './CodeForm';
 import { isDone, passwordProblem, phoneAndCodeProblem } from './formChecks';
 import type { VerifyCodeButton } from './VerifyCodeButton';
+import { toastFailure, toastReply } from './formReplies';
 
 interface ResetPassWordState {
   code: string;
@@ -52,15 +53,10 @@ export default class ResetPassWord extends BaseComponent<SceneProps, ResetPassWo
     this.setLoading(true);
     resetPassword(
       { mobile: this.mobile, verify_code: code.trim(), user_pass: password },
-      (reply) => {
-        this.setLoading(false);
-        Toast.show(reply.msg);
+      toastReply(this.setLoading, (reply) => {
         if (isDone(reply)) this.popComponent();
-      },
-      (_code, message) => {
-        this.setLoading(false);
-        Toast.show(message);
-      },
+      }),
+      toastFailure(this.setLoading),
     );
   };
 

@@ -12,6 +12,7 @@ import { codeProblem, isDone } from './formChecks';
 import { FormInput, FormPage, SubmitButton } from './FormParts';
 import { textParam } from './routeParams';
 import { VerifyCodeButton } from './VerifyCodeButton';
+import { toastFailure, toastReply } from './formReplies';
 
 interface EmailCheckState {
   email: string;
@@ -62,10 +63,7 @@ export default class EmailCheck extends BaseComponent<SceneProps, EmailCheckStat
         if (isDone(reply)) this.codeButton.current?.startTimer();
         Toast.show(reply.msg);
       },
-      (_code, message) => {
-        this.setLoading(false);
-        Toast.show(message);
-      },
+      toastFailure(this.setLoading),
     );
   };
 
@@ -80,15 +78,10 @@ export default class EmailCheck extends BaseComponent<SceneProps, EmailCheckStat
     this.setLoading(true);
     addEmail(
       { channel: this.channel, verify_code: code, email },
-      (reply) => {
-        this.setLoading(false);
-        Toast.show(reply.msg);
+      toastReply(this.setLoading, (reply) => {
         if (reply.status === SAVED) this.popComponent();
-      },
-      (_code, message) => {
-        this.setLoading(false);
-        Toast.show(message);
-      },
+      }),
+      toastFailure(this.setLoading),
     );
   };
 

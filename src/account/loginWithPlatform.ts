@@ -3,6 +3,7 @@ import { LoginService } from '../core/LoginService';
 import { Toast } from '../core/Toast';
 import type { LoginType } from '../core/UrlConstant';
 import { completeLogin } from './completeLogin';
+import { toastFailure } from './formReplies';
 
 export function loginWithPlatform(loginType: LoginType, setLoading: (loading: boolean) => void): void {
   LoginService.loginWithType(loginType, (...answer) => {
@@ -19,10 +20,7 @@ export function loginWithPlatform(loginType: LoginType, setLoading: (loading: bo
         setLoading(false);
         completeLogin(reply, { platform_openid: profile[0] ?? '', login_type: loginType });
       },
-      (_code, message) => {
-        setLoading(false);
-        Toast.show(message);
-      },
+      toastFailure(setLoading),
     );
   });
 }
