@@ -1,13 +1,14 @@
 /** All lives that are on or coming, on a screen of their own. */
 import type { ReactNode } from 'react';
 import { BaseComponent } from '../app/base';
+import type { SceneProps } from '../app/router/lazyScene';
 import { ModuleSubType, ModuleType } from '../core/Enums';
 import { LiveOngoingList } from './list/LiveOngoingList';
 
-export default class LiveSelectPage extends BaseComponent {
+export default class LiveSelectPage extends BaseComponent<SceneProps> {
   override title = '直播列表';
 
-  constructor(props: object) {
+  constructor(props: SceneProps) {
     super(props, {});
   }
 
