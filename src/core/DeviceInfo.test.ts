@@ -6,16 +6,8 @@ import { DeviceInfo } from './DeviceInfo';
 const platform = vi.hoisted(() => ({ os: 'ios' }));
 
 vi.mock('react-native', async (importOriginal) => {
-  const original = await importOriginal<typeof ReactNative>();
-  return {
-    ...original,
-    Platform: {
-      ...original.Platform,
-      get OS() {
-        return platform.os;
-      },
-    },
-  };
+  const { withPlatform } = await import('../../test/phoneReactNative');
+  return withPlatform(await importOriginal<typeof ReactNative>(), platform);
 });
 vi.mock('../native/MyDeviceInfo', () => import('../native/MyDeviceInfo.fake'));
 

@@ -7,16 +7,8 @@ import { NativePlugins } from './NativePlugins';
 const platform = vi.hoisted(() => ({ os: 'ios' }));
 
 vi.mock('react-native', async (importOriginal) => {
-  const original = await importOriginal<typeof ReactNative>();
-  return {
-    ...original,
-    Platform: {
-      ...original.Platform,
-      get OS() {
-        return platform.os;
-      },
-    },
-  };
+  const { withPlatform } = await import('../../test/phoneReactNative');
+  return withPlatform(await importOriginal<typeof ReactNative>(), platform);
 });
 vi.mock('../native/PluginList', () => import('../native/PluginList.fake'));
 vi.mock('../native/HttpCache', () => import('../native/HttpCache.fake'));

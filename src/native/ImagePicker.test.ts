@@ -7,15 +7,8 @@ import type { ImagePickerOptions, ImagePickerResponse } from './ImagePicker.type
 const native = vi.hoisted(() => ({ module: undefined as Record<string, unknown> | undefined }));
 
 vi.mock('react-native', async (importOriginal) => {
-  const original = await importOriginal<typeof ReactNative>();
-  return {
-    ...original,
-    NativeModules: {
-      get ImagePickerManager() {
-        return native.module;
-      },
-    },
-  };
+  const { withNativeModule } = await import('../../test/phoneReactNative');
+  return withNativeModule(await importOriginal<typeof ReactNative>(), 'ImagePickerManager', native);
 });
 
 const OPTIONS: ImagePickerOptions = {

@@ -6,15 +6,8 @@ import { InAppUtils } from './InAppUtils.ts';
 const native = vi.hoisted(() => ({ module: undefined as Record<string, unknown> | undefined }));
 
 vi.mock('react-native', async (importOriginal) => {
-  const original = await importOriginal<typeof ReactNative>();
-  return {
-    ...original,
-    NativeModules: {
-      get InAppUtils() {
-        return native.module;
-      },
-    },
-  };
+  const { withNativeModule } = await import('../../test/phoneReactNative');
+  return withNativeModule(await importOriginal<typeof ReactNative>(), 'InAppUtils', native);
 });
 
 const transaction = {

@@ -1,29 +1,15 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type * as ReactNative from 'react-native';
+import { answering } from '../../test/phoneReactNative';
 // The phone build, not the browser one that a plain import would pick.
 import { MyLoginModule } from './MyLoginModule.ts';
 
 const native = vi.hoisted(() => ({ module: undefined as Record<string, unknown> | undefined }));
 
 vi.mock('react-native', async (importOriginal) => {
-  const original = await importOriginal<typeof ReactNative>();
-  return {
-    ...original,
-    NativeModules: {
-      get MyLoginModule() {
-        return native.module;
-      },
-    },
-  };
+  const { withNativeModule } = await import('../../test/phoneReactNative');
+  return withNativeModule(await importOriginal<typeof ReactNative>(), 'MyLoginModule', native);
 });
-
-/** A native method that answers its last argument with the given values. */
-const answering =
-  (...values: unknown[]) =>
-  (...args: unknown[]): void => {
-    const callback = args.at(-1);
-    if (typeof callback === 'function') Reflect.apply(callback, undefined, values);
-  };
 
 beforeEach(() => {
   native.module = undefined;

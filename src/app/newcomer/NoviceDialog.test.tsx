@@ -17,16 +17,8 @@ import { toastText, wait } from './overlayTestKit';
 const platform = vi.hoisted(() => ({ os: 'android' }));
 
 vi.mock('react-native', async (importOriginal) => {
-  const original = await importOriginal<typeof ReactNative>();
-  return {
-    ...original,
-    Platform: {
-      ...original.Platform,
-      get OS() {
-        return platform.os;
-      },
-    },
-  };
+  const { withPlatform } = await import('../../../test/phoneReactNative');
+  return withPlatform(await importOriginal<typeof ReactNative>(), platform);
 });
 vi.mock('../../native/PluginList', () => import('../../native/PluginList.fake'));
 vi.mock('../../native/MyLoginModule', () => import('../../native/MyLoginModule.fake'));

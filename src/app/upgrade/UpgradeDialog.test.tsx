@@ -11,16 +11,8 @@ import type { VersionConfigRecord } from './VersionConfigRecord';
 const platform = vi.hoisted(() => ({ os: 'android' }));
 
 vi.mock('react-native', async (importOriginal) => {
-  const original = await importOriginal<typeof ReactNative>();
-  return {
-    ...original,
-    Platform: {
-      ...original.Platform,
-      get OS() {
-        return platform.os;
-      },
-    },
-  };
+  const { withPlatform } = await import('../../../test/phoneReactNative');
+  return withPlatform(await importOriginal<typeof ReactNative>(), platform);
 });
 vi.mock('../../native/PluginList', () => import('../../native/PluginList.fake'));
 // The phone's installer, not the browser's address opener.
