@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../app/base/NavigationBar';
+import FloatWindow from '../media/FloatWindow';
 
 /** The course tab. */
 export default class LessonIndex extends Component {
@@ -8,6 +9,8 @@ export default class LessonIndex extends Component {
     return (
       <View testID="LessonIndex" style={styles.page}>
         <NavigationBar title="严选好课" />
+        {/* The mini player of the last played item sits over the tab's content. */}
+        <FloatWindow />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../app/base/NavigationBar';
+import FloatWindow from '../media/FloatWindow';
 import type { EventSubscription } from '../core/AppEmitter.types';
 import { AppData } from '../core/AppData';
 import { AppEventBus } from '../core/AppEventBus';
@@ -42,6 +43,8 @@ export default class HomePage extends Component {
     return (
       <View testID="HomePage" style={styles.page}>
         <NavigationBar title="首页" />
+        {/* The mini player of the last played item sits over the tab's content. */}
+        <FloatWindow />
       </View>
     );
   }
