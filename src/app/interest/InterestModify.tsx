@@ -7,18 +7,13 @@ import { BaseComponent } from '../base/BaseComponent';
 import type { SceneProps } from '../router/lazyScene';
 import { InterestPanel } from './InterestPanel';
 import {
+  choiceOf,
   chosenIds,
-  countChosen,
   NO_WORD_CHOSEN,
   readInterestWords,
   toggleWord,
-  type InterestWord,
+  type InterestChoice,
 } from './interestWords';
-
-interface InterestModifyState {
-  words: InterestWord[];
-  chosenCount: number;
-}
 
 /** The opener's reload after a save that changed the choice; anything else in the parameter is no callback. */
 function changedCallback(params: unknown): (() => void) | undefined {
@@ -27,13 +22,13 @@ function changedCallback(params: unknown): (() => void) | undefined {
   return typeof callback === 'function' ? () => void Reflect.apply(callback, undefined, []) : undefined;
 }
 
-export class InterestModify extends BaseComponent<SceneProps, InterestModifyState> {
+export class InterestModify extends BaseComponent<SceneProps, InterestChoice> {
   private mounted = false;
   // The list as first received, to tell whether a save changed anything.
   private firstListText = '[]';
 
   constructor(props: SceneProps) {
-    super(props, { words: [], chosenCount: 0 });
+    super(props, choiceOf([]));
     this.title = '';
     this.containerBackground = '#FFFFFF';
   }
@@ -48,7 +43,7 @@ export class InterestModify extends BaseComponent<SceneProps, InterestModifyStat
       if (!this.mounted) return;
       const words = readInterestWords(reply.data);
       this.firstListText = JSON.stringify(words);
-      this.setState({ words, chosenCount: countChosen(words) });
+      this.setState(choiceOf(words));
     });
   }
 
@@ -61,10 +56,7 @@ export class InterestModify extends BaseComponent<SceneProps, InterestModifyStat
   }
 
   private readonly pressWord = (index: number): void => {
-    this.setState(({ words }) => {
-      const next = toggleWord(words, index);
-      return { words: next, chosenCount: countChosen(next) };
-    });
+    this.setState(({ words }) => choiceOf(toggleWord(words, index)));
   };
 
   private readonly pressDone = (): void => {

@@ -13,24 +13,19 @@ import { BaseComponent } from '../base/BaseComponent';
 import type { SceneProps } from '../router/lazyScene';
 import { InterestPanel } from './InterestPanel';
 import {
+  choiceOf,
   chosenIds,
-  countChosen,
   NO_WORD_CHOSEN,
   readInterestWords,
   toggleWord,
-  type InterestWord,
+  type InterestChoice,
 } from './interestWords';
 
-interface InterestSelectState {
-  words: InterestWord[];
-  chosenCount: number;
-}
-
-export class InterestSelect extends BaseComponent<SceneProps, InterestSelectState> {
+export class InterestSelect extends BaseComponent<SceneProps, InterestChoice> {
   private mounted = false;
 
   constructor(props: SceneProps) {
-    super(props, { words: [], chosenCount: 0 });
+    super(props, choiceOf([]));
     this.isHideNaviBar = true;
     this.containerBackground = '#FFFFFF';
   }
@@ -44,7 +39,7 @@ export class InterestSelect extends BaseComponent<SceneProps, InterestSelectStat
     KnowledgeApi.getInterestWords((reply) => {
       if (!this.mounted) return;
       const words = readInterestWords(reply.data);
-      this.setState({ words, chosenCount: countChosen(words) });
+      this.setState(choiceOf(words));
     });
   }
 
@@ -53,10 +48,7 @@ export class InterestSelect extends BaseComponent<SceneProps, InterestSelectStat
   }
 
   private readonly pressWord = (index: number): void => {
-    this.setState(({ words }) => {
-      const next = toggleWord(words, index);
-      return { words: next, chosenCount: countChosen(next) };
-    });
+    this.setState(({ words }) => choiceOf(toggleWord(words, index)));
   };
 
   private readonly pressDone = (): void => {

@@ -27,6 +27,16 @@ export function countChosen(words: readonly InterestWord[]): number {
   return words.filter((word) => word.isChecked).length;
 }
 
+/** What both selection screens hold: the words, and how many are chosen for the panel's count. */
+export interface InterestChoice {
+  words: InterestWord[];
+  chosenCount: number;
+}
+
+export function choiceOf(words: InterestWord[]): InterestChoice {
+  return { words, chosenCount: countChosen(words) };
+}
+
 /** The list with the word at `index` turned the other way; there is no upper limit. */
 export function toggleWord(words: readonly InterestWord[], index: number): InterestWord[] {
   return words.map((word, at) => (at === index ? { ...word, isChecked: !word.isChecked } : word));
