@@ -12,39 +12,23 @@ import { KVNStyles, SCREEN_WIDTH, Size } from '../core/Constants';
 import { AudioCallBackType, AudioStatus } from '../core/Enums';
 import { IconFont } from '../core/IconFont';
 import { getSoundSpeed, saveSoundSpeed } from '../core/LocalStore';
-import type { AudioStatusRecord, MediaId } from '../core/MediaRecords';
+import type { AudioStatusRecord } from '../core/MediaRecords';
 import { BASE_IMG_URL } from '../core/UrlConstant';
 import { audioRecordKey, lessonAudioRecord } from './lesson/audioRecord';
 import { LessonAccessGate } from './lesson/LessonAccessGate';
 import { LessonEndOverlay, type EndChoice } from './lesson/LessonEndOverlay';
-import { audioOffersNext, mayPlay, type LessonMedium, type LessonMember } from './lesson/lessonRules';
+import { audioOffersNext, mayPlay, type LessonMedium } from './lesson/lessonRules';
+import type { LessonViewProps } from './lesson/LessonViewProps';
 import { ProgressTrack } from './video/ProgressTrack';
 import { speedLabel } from './video/speedLabel';
 
 export type LessonAudioReport =
   { type: 'video'; currentTime: number; isPause: boolean } | { type: 'next' | 'share' | 'buy' };
 
-export interface LessonAudioViewProps {
+export interface LessonAudioViewProps extends LessonViewProps {
   audioData: LessonMedium;
-  superId: MediaId;
-  lessonId?: MediaId;
-  module_subject_type?: number;
-  module_type?: number;
-  typeId?: number;
-  title?: string;
-  type?: string;
-  currentTime?: number;
-  isBuy?: boolean | number;
-  isFree?: boolean | number;
-  freeenddate?: string | null;
   needAudioPlay?: boolean;
   isHaveAllowPlay?: boolean;
-  member_info?: LessonMember | null;
-  price?: number | string;
-  nowPrice?: number | string;
-  origin_price?: number | string;
-  origin_integral?: number | string;
-  dateRange?: number;
   callBack?: (report: LessonAudioReport) => void;
 }
 

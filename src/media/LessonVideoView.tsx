@@ -8,17 +8,11 @@ import { FullScreenSharePanel } from '../app/share/FullScreenSharePanel';
 import type { ShareDataRecord } from '../app/share/ShareDataRecord';
 import { AppData } from '../core/AppData';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../core/Constants';
-import type { MediaId } from '../core/MediaRecords';
 import { LearningTracker } from './lesson/learningTracker';
 import { LessonAccessGate } from './lesson/LessonAccessGate';
 import { LessonEndOverlay, type EndChoice } from './lesson/LessonEndOverlay';
-import {
-  isFinished,
-  mayPlay,
-  videoOffersNext,
-  type LessonMedium,
-  type LessonMember,
-} from './lesson/lessonRules';
+import { isFinished, mayPlay, videoOffersNext, type LessonMedium } from './lesson/lessonRules';
+import type { LessonViewProps } from './lesson/LessonViewProps';
 import {
   keepVideoLessonFloat,
   sendLearnDates,
@@ -35,31 +29,14 @@ export type LessonVideoReport =
   | { type: 'finished_learning'; isFinished: boolean }
   | { type: 'buy' | 'share' | 'next' | 'videoEnd' | 'reply' };
 
-export interface LessonVideoViewProps {
-  superId: MediaId;
-  lessonId?: MediaId;
-  module_subject_type?: number;
-  module_type?: number;
-  typeId?: number;
-  title?: string;
-  type?: string;
-  currentTime?: number;
+export interface LessonVideoViewProps extends LessonViewProps {
   videoData: LessonMedium;
-  isBuy?: boolean | number;
-  isFree?: boolean | number;
-  freeenddate?: string | null;
-  dateRange?: number;
   shareData?: ShareDataRecord;
   is_promotions?: boolean | number;
   isFullscreen?: boolean;
   isAuto?: boolean;
   isShowCount?: boolean;
   videoArray?: unknown[];
-  member_info?: LessonMember | null;
-  price?: number | string;
-  nowPrice?: number | string;
-  origin_price?: number | string;
-  origin_integral?: number | string;
   callBack?: (report: LessonVideoReport) => void;
 }
 
