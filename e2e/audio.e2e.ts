@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, seedReturningUser } from './browser.ts';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { AudioCallBackType, AudioStatus } from '../src/core/Enums.ts';
 import type { AudioControlRecord, AudioStatusRecord } from '../src/core/MediaRecords.ts';
 import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
 import { MEDIA_PATH } from '../server/routes/media.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const storedUser = {
-  status: 1000,
-  msg: '',
-  data: { info: { id: 7, token: 'e2e-token', mobile: '', nickname: '校长' } },
-};
+const openPhonePage = phonePagesOfOneBrowser();
 
 function listenDayItem(): AudioControlRecord {
   const url = `${inject('standInUrl')}/${STAND_IN_PREFIX.file}${MEDIA_PATH}tone-440.wav`;
@@ -36,8 +24,8 @@ function listenDayItem(): AudioControlRecord {
 }
 
 async function openSignedIn(): Promise<{ page: Page; problems: string[] }> {
-  const { page, problems } = await phonePage(browser);
-  await seedReturningUser(page, storedUser);
+  const { page, problems } = await openPhonePage();
+  await seedReturningUser(page, RETURNING_USER);
   await page.goto(inject('appUrl'));
   await page.getByTestId('AppRoot').waitFor();
   await page.waitForFunction(() => window.__korvaneAudio !== undefined);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -33,8 +34,13 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PhonePage {
+  page: Page;
+  problems: string[];
+}
+
 /** A phone-sized page that remembers every page error, console error and failed response. */
-export async function phonePage(browser: Browser): Promise<{ page: Page; problems: string[] }> {
+export async function phonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -56,3 +62,28 @@ export async function seedReturningUser(page: Page, user: unknown): Promise<void
     localStorage.setItem('userinfo', stored);
   }, JSON.stringify(user));
 }
+
+/**
+ * One browser for all the tests of a file, started before the first and closed after the last; the
+ * returned function opens a phone page in it.
+ */
+export function phonePagesOfOneBrowser(): () => Promise<PhonePage> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is started before the first test');
+    return phonePage(browser);
+  };
+}
+
+/** The stored answer of a signed-in user, as a returning user's device holds it. */
+export const RETURNING_USER = {
+  status: 1000,
+  msg: '',
+  data: { info: { id: 7, token: 'e2e-token', mobile: '', nickname: '校长' } },
+};

@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, phonePage, seedReturningUser } from './browser.ts';
+import { expect, inject, test } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-// A signed-in user: the launch goes on to the tabs, where the home tab acts on the waiting code.
-const storedUser = {
-  status: 1000,
-  msg: '',
-  data: { info: { id: 7, token: 'e2e-token', mobile: '', nickname: '校长' } },
-};
+const openPhonePage = phonePagesOfOneBrowser();
 
 /** The escaping the link's producer applies: "%XX" for every character outside the plain set. */
 function escapeCode(text: string): string {
@@ -41,8 +28,9 @@ function isClick(request: Request): boolean {
 }
 
 async function openSignedIn(path: string): Promise<{ page: Page; problems: string[]; clicks: unknown[] }> {
-  const { page, problems } = await phonePage(browser);
-  await seedReturningUser(page, storedUser);
+  const { page, problems } = await openPhonePage();
+  // Signed in, the launch goes on to the tabs, where the home tab acts on the waiting code.
+  await seedReturningUser(page, RETURNING_USER);
   const clicks: unknown[] = [];
   page.on('request', (request) => {
     if (isClick(request)) clicks.push(request.postDataJSON());

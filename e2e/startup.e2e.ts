@@ -1,17 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { z } from 'zod';
-import { launchBrowser, phonePage } from './browser.ts';
+import { phonePagesOfOneBrowser } from './browser.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
 import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const openPhonePage = phonePagesOfOneBrowser();
 afterEach(async () => {
   await fetch(`${inject('standInUrl')}/__control/behave`, { method: 'POST' });
 });
@@ -29,7 +23,7 @@ interface Launch {
 
 /** Opens the app as a phone would on a device that already holds what `launch` says. */
 async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; problems: string[] }> {
-  const { page, problems } = await phonePage(browser);
+  const { page, problems } = await openPhonePage();
   await page.addInitScript(
     ({ guide, user }) => {
       if (guide) localStorage.setItem('hasShowUserGuide', 'no');
@@ -129,7 +123,7 @@ test('a burst of token errors shows the notice once and returns to sign-in once'
 });
 
 test('an optional upgrade offered at start-up shows the dialog, and the app goes on once it is closed', async () => {
-  const { page, problems } = await phonePage(browser);
+  const { page, problems } = await openPhonePage();
   await page.addInitScript((user) => {
     localStorage.setItem('hasShowUserGuide', 'no');
     localStorage.setItem('userinfo', user);

@@ -1,12 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, phonePage, seedReturningUser } from './browser.ts';
+import type { FrameLocator, Page } from 'playwright-core';
+import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { bridgeButton, htmlPage } from '../server/routes/pageBridge.ts';
 
-let browser: Browser;
+const openPhonePage = phonePagesOfOneBrowser();
 let foreign: { origin: string; close: () => Promise<void> };
 
 /** A page of another origin that speaks the bridge just like the app's own pages. */
@@ -30,19 +30,11 @@ function startForeignSite(): Promise<{ origin: string; close: () => Promise<void
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   foreign = await startForeignSite();
 });
 afterAll(async () => {
-  await browser.close();
   await foreign.close();
 });
-
-const storedUser = {
-  status: 1000,
-  msg: '',
-  data: { info: { id: 7, token: 'e2e-token', mobile: '', nickname: '校长' } },
-};
 
 /** The escaped code of a deep link, as the link's producer writes it. */
 function deepLinkCode(record: object): string {
@@ -66,8 +58,8 @@ const toast = (page: Page) => page.getByTestId('Toast');
 
 /** Signed in, the app opens the activity page of a deep link in its generic web screen. */
 async function openBridgePage(): Promise<{ page: Page; problems: string[] }> {
-  const { page, problems } = await phonePage(browser);
-  await seedReturningUser(page, storedUser);
+  const { page, problems } = await openPhonePage();
+  await seedReturningUser(page, RETURNING_USER);
   const record = {
     redirect_param: {
       type: 1050,
