@@ -113,9 +113,9 @@ describe.skipIf(!broker)(`message-queue channels on a real broker${skipReason}`,
       password: running.password,
     });
     const channel = await amqpConnection.createChannel();
-    // The server's exchanges; the stand-in makes the account one too, checked with its routes.
+    // The server's exchanges, declared as the stand-in declares them (the whole run shares one broker).
     await channel.assertExchange(ACCOUNT_EXCHANGE, 'topic', { durable: true });
-    await channel.assertExchange(LIVE_EXCHANGE, 'topic', { durable: false });
+    await channel.assertExchange(LIVE_EXCHANGE, 'topic', { durable: true });
     await channel.close();
   });
 
