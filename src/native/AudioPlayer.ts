@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { AudioPlayerEvent, type AudioBackend, type AudioBackendEvents } from './AudioPlayer.types';
+import { callNative, isEventModule } from './nativeModule';
 
 // The phone's `AudioPlayer` module plays one sound and reports through events: loaded {duration},
 // progress {position, duration} about every 250 ms, ended, error, and AudioFocusChanged {hasFocus}.
@@ -9,22 +10,9 @@ function numberIn(payload: unknown, field: string): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-interface EventModule {
-  addListener(eventType: string): void;
-  removeListeners(count: number): void;
-}
-
-function isEventModule(value: unknown): value is EventModule {
-  if (typeof value !== 'object' || value === null) return false;
-  return ['addListener', 'removeListeners'].every((name) => typeof Reflect.get(value, name) === 'function');
-}
-
 // A method missing from the native build does nothing, as on a device without the player.
 function call(name: string, ...args: unknown[]): void {
-  const native: unknown = NativeModules.AudioPlayer;
-  if (typeof native !== 'object' || native === null) return;
-  const method: unknown = Reflect.get(native, name);
-  if (typeof method === 'function') Reflect.apply(method, native, args);
+  callNative('AudioPlayer', name, ...args);
 }
 
 export function createAudioBackend(): AudioBackend {

@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
 import type { HotUpdateModule, HotUpdateOutcome } from './HotUpdate.types';
+import { callNative } from './nativeModule';
 
 const OUTCOMES: readonly HotUpdateOutcome[] = ['upToDate', 'installed', 'unavailable', 'failed'];
 
@@ -9,12 +9,7 @@ function toOutcome(value: unknown): HotUpdateOutcome {
 
 // A native build without the update service behaves like a host that has none.
 function call(name: string, ...args: unknown[]): boolean {
-  const native: unknown = NativeModules.HotUpdate;
-  if (typeof native !== 'object' || native === null) return false;
-  const method: unknown = Reflect.get(native, name);
-  if (typeof method !== 'function') return false;
-  Reflect.apply(method, native, args);
-  return true;
+  return callNative('HotUpdate', name, ...args);
 }
 
 export const HotUpdate: HotUpdateModule = {

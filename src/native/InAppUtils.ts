@@ -1,15 +1,10 @@
-import { NativeModules } from 'react-native';
 import { z } from 'zod';
 import { storeTransactionSchema, type InAppUtilsModule, type StoreError } from './InAppUtils.types';
+import { callNative } from './nativeModule';
 
 // A method missing from the native build behaves like a device without the store.
 function call(name: string, ...args: unknown[]): boolean {
-  const native: unknown = NativeModules.InAppUtils;
-  if (typeof native !== 'object' || native === null) return false;
-  const method: unknown = Reflect.get(native, name);
-  if (typeof method !== 'function') return false;
-  Reflect.apply(method, native, args);
-  return true;
+  return callNative('InAppUtils', name, ...args);
 }
 
 // The store's answers are checked before the app trusts them; anything else reads as "none".

@@ -5,23 +5,11 @@ import {
   type MediaControlsModule,
   type MediaControlsSubscription,
 } from './MediaControls.types';
-
-interface EventModule {
-  addListener(eventType: string): void;
-  removeListeners(count: number): void;
-}
-
-function isEventModule(value: unknown): value is EventModule {
-  if (typeof value !== 'object' || value === null) return false;
-  return ['addListener', 'removeListeners'].every((name) => typeof Reflect.get(value, name) === 'function');
-}
+import { callNative, isEventModule } from './nativeModule';
 
 // A method missing from the native build leaves the lock screen as it is.
 function call(name: string, ...args: unknown[]): void {
-  const native: unknown = NativeModules.MediaControls;
-  if (typeof native !== 'object' || native === null) return;
-  const method: unknown = Reflect.get(native, name);
-  if (typeof method === 'function') Reflect.apply(method, native, args);
+  callNative('MediaControls', name, ...args);
 }
 
 const candidate: unknown = NativeModules.MediaControls;

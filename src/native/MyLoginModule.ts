@@ -1,15 +1,10 @@
-import { NativeModules } from 'react-native';
 import { z } from 'zod';
 import { notInstalledMessage, type MyLoginModuleApi } from './MyLoginModule.types';
+import { callNative } from './nativeModule';
 
 // A method missing from an older native build behaves like a platform app the device lacks.
 function call(name: keyof MyLoginModuleApi, ...args: unknown[]): boolean {
-  const native: unknown = NativeModules.MyLoginModule;
-  if (typeof native !== 'object' || native === null) return false;
-  const method: unknown = Reflect.get(native, name);
-  if (typeof method !== 'function') return false;
-  Reflect.apply(method, native, args);
-  return true;
+  return callNative('MyLoginModule', name, ...args);
 }
 
 // The platform SDKs hand over what they got from their servers: a Weibo uid may come as a number, an

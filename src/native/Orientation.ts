@@ -5,25 +5,11 @@ import {
   type OrientationModule,
   type OrientationSubscription,
 } from './Orientation.types';
-
-interface EventModule {
-  addListener(eventType: string): void;
-  removeListeners(count: number): void;
-}
-
-function isEventModule(value: unknown): value is EventModule {
-  if (typeof value !== 'object' || value === null) return false;
-  return ['addListener', 'removeListeners'].every((name) => typeof Reflect.get(value, name) === 'function');
-}
+import { callNative, isEventModule } from './nativeModule';
 
 // A method missing from the native build leaves the orientation as it is.
 function call(name: string, ...args: unknown[]): boolean {
-  const native: unknown = NativeModules.Orientation;
-  if (typeof native !== 'object' || native === null) return false;
-  const method: unknown = Reflect.get(native, name);
-  if (typeof method !== 'function') return false;
-  Reflect.apply(method, native, args);
-  return true;
+  return callNative('Orientation', name, ...args);
 }
 
 const candidate: unknown = NativeModules.Orientation;

@@ -1,15 +1,10 @@
-import { NativeModules } from 'react-native';
 import { z } from 'zod';
 import type { PluginListModule } from './PluginList.types';
+import { callNative } from './nativeModule';
 
 // A method missing from an older native build behaves like a feature the device lacks.
 function call(name: string, ...args: unknown[]): boolean {
-  const native: unknown = NativeModules.PluginList;
-  if (typeof native !== 'object' || native === null) return false;
-  const method: unknown = Reflect.get(native, name);
-  if (typeof method !== 'function') return false;
-  Reflect.apply(method, native, args);
-  return true;
+  return callNative('PluginList', name, ...args);
 }
 
 // The native side answers with whatever its platform bridge hands over; the app sees only the shapes
