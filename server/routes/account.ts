@@ -8,10 +8,10 @@ import { randomInt } from 'node:crypto';
 import { z } from 'zod';
 import { PlatformType } from '../../src/core/LoginRequests.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
-import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { RESEND_WAIT_MS, SMS_CODE_PATH } from './login.ts';
+import { fail, ok } from './replies.ts';
 
 export interface AccountRouteOptions {
   /** The clock the e-mail resend wait runs on. */
@@ -78,11 +78,6 @@ const DEFAULT_PLATFORM_NAMES: Readonly<Record<number, string>> = {
 };
 
 const SmsType = { reset: 4, cancel: 7 } as const;
-
-const ok = (data: unknown, status = 1000, msg = '操作成功'): StandInReply => ({
-  json: envelope(data, status, msg),
-});
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   notSignedIn: fail(10002, '登录失效'),

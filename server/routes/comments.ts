@@ -6,7 +6,7 @@
 import { z } from 'zod';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
-import { envelope, pagedList } from '../envelope.ts';
+import { pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import {
@@ -22,6 +22,7 @@ import {
   type StoredComment,
 } from './commentStore.ts';
 import { COMMENTS_PER_PAGE, POST_WINDOW_MS, POSTS_PER_WINDOW, REPLIES_PER_PAGE } from './commentsData.ts';
+import { fail, ok } from './replies.ts';
 
 export interface CommentRouteOptions {
   /** The clock that post times and the request limit run on. */
@@ -30,11 +31,6 @@ export interface CommentRouteOptions {
 
 const LIKED = 1005;
 const UNLIKED = 1006;
-
-const ok = (data: unknown, status = 1000, msg = '操作成功'): StandInReply => ({
-  json: envelope(data, status, msg),
-});
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   signedOut: fail(10002, '登录失效'),

@@ -8,9 +8,9 @@ import { z } from 'zod';
 import { PlatformType } from '../../src/core/LoginRequests.ts';
 import { readSettings } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
-import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account, type Accounts } from '../state.ts';
+import { fail, ok } from './replies.ts';
 
 export interface LoginRouteOptions {
   /** Key and IV of the password cipher; the app's settings from the same environment by default. */
@@ -50,11 +50,6 @@ export const DEMO_ACCOUNTS = [
 const VerifyType = { login: 1, register: 2, recover: 3, reset: 4, cancel: 7 } as const;
 /** The server's login kinds: by password, by SMS code, by a platform account. */
 const LoginKind = { password: 1, sms: 2, platform: 3 } as const;
-
-const ok = (data: unknown, status = 1000, msg = '操作成功'): StandInReply => ({
-  json: envelope(data, status, msg),
-});
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   badMobile: fail(4024, '手机号不规范'),
