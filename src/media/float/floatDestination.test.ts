@@ -8,8 +8,10 @@ const prepared = (params: Omit<AudioControlRecord, 'status'>): FloatDataRecord =
   params: { status: AudioStatus.TypeToggle, ...params },
 });
 
-const video = (params: Record<string, unknown>, extra: object = {}): FloatDataRecord =>
-  ({ params: { type: 'video', ...params }, ...extra });
+const video = (params: Record<string, unknown>, extra: object = {}): FloatDataRecord => ({
+  params: { type: 'video', ...params },
+  ...extra,
+});
 
 test.each<[string, FloatDataRecord, FloatDestination | null]>([
   [
