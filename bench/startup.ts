@@ -22,6 +22,7 @@ import { serveStatic } from '../server/static.ts';
 const RUNS = 7;
 const APP_FIRST_SCREEN = 'FirstPage';
 const BASELINE_SCREEN = 'Empty';
+const RETURNING = "localStorage.setItem('hasShowUserGuide', 'no');";
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const appDist = path.resolve(process.argv[2] ?? path.join(projectRoot, '.tmp/dist-bench'));
@@ -73,7 +74,7 @@ interface Load {
 }
 
 /** One load in a fresh context (no cache): the time its screen first appears and the scripts it took. */
-async function load(browser: Browser, url: string, testID: string): Promise<Load> {
+async function load(browser: Browser, url: string, testID: string, before = ''): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
   const scripts: Promise<Buffer>[] = [];
@@ -82,7 +83,7 @@ async function load(browser: Browser, url: string, testID: string): Promise<Load
   });
   // Noted by the page itself at the moment the element is attached, not when a poll notices it. A
   // text, not a function: the runner's helpers that a compiled function would call are not in the page.
-  await page.addInitScript(firstScreenProbe(testID));
+  await page.addInitScript(before + firstScreenProbe(testID));
   await page.goto(url);
   const handle = await page.waitForFunction(
     'typeof window.firstScreenAt === "number" && window.firstScreenAt',
@@ -107,7 +108,8 @@ try {
   const baselineLoads: Load[] = [];
   // Alternating, so that a busy moment of the machine falls on both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    appLoads.push(await load(browser, `${app.origin}/`, APP_FIRST_SCREEN));
+    // A returning user: past the first-launch guide, the app starts on its first scene.
+    appLoads.push(await load(browser, `${app.origin}/`, APP_FIRST_SCREEN, RETURNING));
     baselineLoads.push(await load(browser, `${baseline.origin}/`, BASELINE_SCREEN));
   }
   const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
