@@ -1,10 +1,11 @@
-import { readFile, rm } from 'node:fs/promises';
+import { mkdir, readFile, rm } from 'node:fs/promises';
 import { bin, run } from './run.ts';
 import { freePort } from './ports.ts';
 import { rabbitInstalled, startRabbit } from './rabbit.ts';
 import { brokerToEnv } from '../server/broker.ts';
 
 // `npm test`: every check and every test, ending with one plain "N passed, N failed" line.
+await mkdir('.tmp', { recursive: true });
 let passed = 0;
 let failed = 0;
 
