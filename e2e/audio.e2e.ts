@@ -1,21 +1,23 @@
 import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { z } from 'zod';
 import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { AudioCallBackType, AudioStatus } from '../src/core/Enums.ts';
 import type { AudioControlRecord, AudioStatusRecord } from '../src/core/MediaRecords.ts';
 import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
-import { MEDIA_PATH } from '../server/routes/media.ts';
+import { LEARNING_PATH, MEDIA_PATH } from '../server/routes/media.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
+const LISTEN_DAY_ID = 901;
 
 function listenDayItem(): AudioControlRecord {
   const url = `${inject('standInUrl')}/${STAND_IN_PREFIX.file}${MEDIA_PATH}tone-440.wav`;
   return {
     status: AudioStatus.TypeToggle,
     url,
-    recordKey: `7-ConsultationDetail-901-${url}`,
+    recordKey: `7-ConsultationDetail-${LISTEN_DAY_ID}-${url}`,
     type: 'news',
-    listen_day_id: 901,
+    listen_day_id: LISTEN_DAY_ID,
     module_subject_type: 0,
     module_type: 0,
     musicData: { title: '四秒的测试音', artist: '王老师', timelen: 4 },
@@ -34,12 +36,20 @@ async function openSignedIn(): Promise<{ page: Page; problems: string[] }> {
   return { page, problems };
 }
 
+/** The learning counts the stand-in has received for the listen-day item `listenDayId`. */
+async function learningCountsFor(listenDayId: number): Promise<unknown[]> {
+  const answer = await fetch(`${inject('standInUrl')}${LEARNING_PATH}`);
+  const log = z.object({ learnNumber: z.array(z.looseObject({})) }).parse(await answer.json());
+  return log.learnNumber.filter((count) => Number(count.lessonId) === listenDayId);
+}
+
 const reportsOf = (page: Page): Promise<AudioStatusRecord[]> =>
   page.evaluate(() => window.__korvaneAudio?.reports ?? []);
 
 test('a listen-day item sent to the engine plays to its end, reporting as it goes', async () => {
   const { page, problems } = await openSignedIn();
   const item = listenDayItem();
+  const countsBefore = (await learningCountsFor(LISTEN_DAY_ID)).length;
   expect(await page.evaluate((record) => window.__korvaneAudio?.send(record), item)).toBe(true);
 
   // The tone is four seconds long: it has played through once its End report is there.
@@ -64,6 +74,10 @@ test('a listen-day item sent to the engine plays to its end, reporting as it goe
   expect(playing.length).toBeGreaterThanOrEqual(2);
   expect(playing.at(-1)?.currentTime).toBeGreaterThan(1);
   expect(reports.find((report) => report.status === AudioCallBackType.TypeStop)?.endTime).toBeCloseTo(4, 0);
+
+  // Listened for longer than its `timeLong` of one second, the item counts once as learnt.
+  await expect.poll(async () => (await learningCountsFor(LISTEN_DAY_ID)).length).toBe(countsBefore + 1);
+  expect((await learningCountsFor(LISTEN_DAY_ID)).at(-1)).toMatchObject({ type: 2, big_type: 2 });
 
   expect(problems).toEqual([]);
 });
