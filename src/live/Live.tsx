@@ -27,7 +27,7 @@ import { Toast } from '../core/Toast';
 import { BASE_FILE_URL, BASE_IMG_URL } from '../core/UrlConstant';
 import { LiveStreamView } from '../native/LiveStreamView';
 import { BaseComponent } from '../app/base/BaseComponent';
-import { bookingOutcome, CANCELLED_TEXT, type BookingAction } from './room/booking';
+import { bookingAfter, CANCELLED_TEXT, type BookingAction } from './list/liveCardRules';
 import { chatText, readRoomMessage, type ChatLine } from './room/chatLines';
 import { LiveChat } from './room/LiveChat';
 import { createLiveChannel, type LiveChannel } from './room/liveChannel';
@@ -246,7 +246,7 @@ export default class Live extends BaseComponent<Props, LiveState> {
       { live_id: detail.id },
       (reply) => {
         if (this.closed) return;
-        const reserved = bookingOutcome(action, reply.status);
+        const reserved = bookingAfter(action, reply.status);
         Toast.show(reserved === false ? CANCELLED_TEXT : reply.msg);
         if (reserved === null) return;
         this.setState((state) =>

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { bookingOutcome, type BookingAction } from './booking';
+import { bookingAfter as bookingOutcome, type BookingAction } from '../list/liveCardRules';
 
 describe('a booking answer', () => {
   test.each<[BookingAction, number, boolean | null]>([
