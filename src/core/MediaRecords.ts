@@ -34,7 +34,8 @@ export interface AudioControlRecord {
   /** "news" for articles and listen-day audio; "lesson" or "super" for lesson audio. */
   type?: string;
   musicData?: MusicData;
-  lesson?: LessonIds;
+  /** The course, and the lesson when the audio is one; a course's detail plays with no lesson. */
+  lesson?: { superId: MediaId; lessonId?: MediaId };
   module_subject_type?: number;
   module_type?: number;
   listen_day_id?: MediaId;
@@ -111,6 +112,7 @@ const musicDataSchema = z.looseObject({
 });
 
 const lessonIdsSchema = z.looseObject({ superId: mediaId, lessonId: mediaId });
+const audioLessonSchema = z.looseObject({ superId: mediaId, lessonId: mediaId.optional() });
 
 export const AudioControlRecordSchema: z.ZodType<AudioControlRecord> = z.looseObject({
   status: z.literal(Object.values(AudioStatus)),
@@ -118,7 +120,7 @@ export const AudioControlRecordSchema: z.ZodType<AudioControlRecord> = z.looseOb
   recordKey: z.string().optional(),
   type: z.string().optional(),
   musicData: musicDataSchema.optional(),
-  lesson: lessonIdsSchema.optional(),
+  lesson: audioLessonSchema.optional(),
   module_subject_type: z.number().optional(),
   module_type: z.number().optional(),
   listen_day_id: mediaId.optional(),
