@@ -1,5 +1,6 @@
 import FirstPage from '../launch/FirstPage';
 import { accountRoutes } from '../../account/routes';
+import { shopRoutes } from '../../shop/routes';
 import { eagerScene, lazyScene, type SceneComponent, type SceneLoader } from './lazyScene';
 import { ROOT_STACK, ROUTE_KEYS, TAB_CONTAINER, TAB_KEYS, type RouteKey } from './routeKeys';
 
@@ -28,6 +29,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   InterestSelect: () => import('../interest/InterestSelect'),
   InterestModify: () => import('../interest/InterestModify'),
   ...accountRoutes,
+  ...shopRoutes,
 };
 
 /** The stack's other scenes, in the order of the route keys. */
