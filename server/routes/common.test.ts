@@ -1,7 +1,7 @@
 // @vitest-environment node
 import amqp from 'amqplib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { freePort } from '../../scripts/ports.ts';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
@@ -352,7 +352,7 @@ describe('related recommendations', () => {
 describe('comment replies', () => {
   const listPage = z.object({
     list: z.array(z.object({ _id: z.string(), content: z.string() })),
-    next_page_url: z.string().nullable(),
+    next_page_url: z.nullable(z.string()),
     total: z.number(),
   });
 

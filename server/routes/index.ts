@@ -2,6 +2,7 @@ import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
+import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
 import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
@@ -20,4 +21,6 @@ export function installRoutes(standIn: StandIn): void {
   installMediaRoutes(standIn);
   installLiveRoutes(standIn);
   installShopRoutes(standIn);
+  // Last: the general picture answer stands behind every area's own pictures.
+  installImageRoutes(standIn);
 }
