@@ -17,12 +17,12 @@ import { Keyboard } from '../../native/Keyboard';
 import {
   addressRefusal,
   anyFilled,
-  isDone,
   PHONE_LENGTH,
   toggledDefault,
   UNTOUCHED_DEFAULT,
   type AddressFields,
 } from './addressForm';
+import { isDone } from '../replyStatus';
 import { readFormParams } from './addressParams';
 import { readAddress } from './AddressRecord';
 import { DefaultSwitch } from './DefaultSwitch';

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { addressRefusal, isDone, toggledDefault, UNTOUCHED_DEFAULT, type AddressFields } from './addressForm';
+import { isDone } from '../replyStatus';
+import { addressRefusal, toggledDefault, UNTOUCHED_DEFAULT, type AddressFields } from './addressForm';
 import { readAddressList } from './AddressRecord';
 
 const filled: AddressFields = {
@@ -35,7 +36,7 @@ describe('saving an address', () => {
     [10012, false],
     [10030, false],
   ])('a reply of status %i counts as done: %s', (status, done) => {
-    expect(isDone({ status, msg: '', data: null })).toBe(done);
+    expect(isDone({ status })).toBe(done);
   });
 });
 

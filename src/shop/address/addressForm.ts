@@ -1,5 +1,4 @@
-/** The address form's checks and the reading of its save answers. */
-import type { ApiResponse } from '../../core/HttpClient';
+/** The address form's checks and its default switch. */
 
 export interface AddressFields {
   contact: string;
@@ -31,12 +30,4 @@ export const UNTOUCHED_DEFAULT = 2;
 
 export function toggledDefault(isDefault: number): number {
   return isDefault === 1 ? 0 : 1;
-}
-
-/**
- * The success callback also receives refusals (10012 "请求次数限制", 10030 "请勿频繁操作"): only a
- * status of the plain success range means the server did what was asked.
- */
-export function isDone(reply: ApiResponse): boolean {
-  return reply.status >= 1000 && reply.status <= 3999;
 }
