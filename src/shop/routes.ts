@@ -3,6 +3,7 @@ import type { SceneLoader } from '../app/router/lazyScene';
 import type { RouteKey } from '../app/router/routeKeys';
 
 export const shopRoutes = {
+  MarketIndex: () => import('./market/MarketIndex'),
   CommodityDetails: () => import('./detail/CommodityDetails'),
   AddressList: () => import('./address/AddressList'),
   MailingAddress: () => import('./address/MailingAddress'),
