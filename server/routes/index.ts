@@ -9,6 +9,7 @@ import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installPageRoutes } from './pages.ts';
+import { installShopRoutes } from './shop.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
 export function installRoutes(standIn: StandIn): void {
@@ -21,6 +22,7 @@ export function installRoutes(standIn: StandIn): void {
   installMediaRoutes(standIn);
   installLiveRoutes(standIn);
   installHomeRoutes(standIn);
+  installShopRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }
