@@ -27,6 +27,7 @@ const detailSchema = z.object({
 const UPCOMING = 802;
 const ON_AIR = 801;
 const ENDED = 807;
+const FREE_REPLAY = 812;
 const PAID = 802;
 const FREE = 801;
 
@@ -118,7 +119,23 @@ describe('the live detail', () => {
     expect(detail.rabbit_setting_conf).toBeNull();
     const stream = await fetch(detail.stream_url);
     expect(stream.status).toBe(200);
-    expect(stream.headers.get('content-type')).toMatch(/^audio\//);
+    expect(stream.headers.get('content-type')).toBe('video/mp4');
+  });
+
+  it.each([
+    ['an ended live that gives its replay away', FREE_REPLAY, true],
+    ['an ended live that sells its replay', ENDED, false],
+    ['a live on air', ON_AIR, false],
+  ])('gives %s a replay it may play: %s', async (_name, liveId, hasReplay) => {
+    const data = z
+      .object({ reminisce_url: z.string() })
+      .parse((await post(UrlConstant.LIVE_DETAIL, { live_id: liveId })).data);
+    if (!hasReplay) {
+      expect(data.reminisce_url).toBe('');
+      return;
+    }
+    const replay = await fetch(`${standIn.origin}/${STAND_IN_PREFIX.file}${data.reminisce_url}`);
+    expect(replay.headers.get('content-type')).toBe('video/mp4');
   });
 
   it('gives an upcoming live no stream', async () => {

@@ -11,8 +11,7 @@ import { getBroker, type BrokerInfo } from '../broker.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
-import { TONES } from '../media/makeTones.ts';
-import { MEDIA_PATH } from './media.ts';
+import { CLIP_PATH } from './media.ts';
 import {
   INVITE_QUOTA,
   INVITED_FRIENDS,
@@ -172,16 +171,17 @@ export function installLiveRoutes(standIn: StandIn): void {
 
   liveRoute(UrlConstant.LIVE_DETAIL, async (item, req) => {
     const account = accounts.accountOf(req.headers);
-    const clip = TONES[0]?.name ?? '';
-    const fileHost = `${req.origin}/${STAND_IN_PREFIX.file}${MEDIA_PATH}`;
+    // The stream is a full address; the replay is a path under the file host, as the player takes it.
+    const stream = `${req.origin}/${STAND_IN_PREFIX.file}${CLIP_PATH}`;
+    const replayOpen = item.has_reminisce && item.reminisce_coin_price === 0;
     return ok(
       {
         ...itemView(item, account),
         start_time: item.start_time,
         lecturer_id: lecturerIdOf(item),
         rabbit_setting_conf: await rabbitSettingOf(item),
-        stream_url: item.live_status === 2 ? fileHost + clip : '',
-        reminisce_url: '',
+        stream_url: item.live_status === 2 ? stream : '',
+        reminisce_url: replayOpen ? CLIP_PATH : '',
         is_forbidden: 0,
         invitation_count: item.look_type === 2 ? INVITE_QUOTA - INVITED_FRIENDS.length : 0,
         share_data: {

@@ -34,7 +34,8 @@ export interface AudioControlRecord {
   /** "news" for articles and listen-day audio; "lesson" or "super" for lesson audio. */
   type?: string;
   musicData?: MusicData;
-  lesson?: LessonIds;
+  /** The course, and the lesson when the audio is one; a course's detail plays with no lesson. */
+  lesson?: { superId: MediaId; lessonId?: MediaId };
   module_subject_type?: number;
   module_type?: number;
   listen_day_id?: MediaId;
@@ -111,6 +112,7 @@ const musicDataSchema = z.looseObject({
 });
 
 const lessonIdsSchema = z.looseObject({ superId: mediaId, lessonId: mediaId });
+const audioLessonSchema = z.looseObject({ superId: mediaId, lessonId: z.optional(mediaId) });
 
 export const AudioControlRecordSchema: z.ZodMiniType<AudioControlRecord> = z.looseObject({
   status: z.literal(Object.values(AudioStatus)),
@@ -118,7 +120,7 @@ export const AudioControlRecordSchema: z.ZodMiniType<AudioControlRecord> = z.loo
   recordKey: z.optional(z.string()),
   type: z.optional(z.string()),
   musicData: z.optional(musicDataSchema),
-  lesson: z.optional(lessonIdsSchema),
+  lesson: z.optional(audioLessonSchema),
   module_subject_type: z.optional(z.number()),
   module_type: z.optional(z.number()),
   listen_day_id: z.optional(mediaId),
