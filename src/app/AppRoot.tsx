@@ -124,10 +124,11 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   };
 
   private showUpgrade(record: VersionConfigRecord): void {
-    const dialog = this.overlays.upgradeDialog.current;
     // Without the dialog nobody could release the upgrade step, and the start-up chain would stall.
-    if (dialog) dialog.show(record);
-    else AppEventBus.comingAppModalDismiss({ index: 0 });
+    this.overlays.upgradeDialog.use(
+      (dialog) => dialog.show(record),
+      () => AppEventBus.comingAppModalDismiss({ index: 0 }),
+    );
   }
 
   private renderContent(): React.ReactNode {
