@@ -1,7 +1,7 @@
 // @vitest-environment node
 import amqp from 'amqplib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { brokerFromEnv, setBroker } from '../broker.ts';
@@ -13,14 +13,14 @@ import { installMediaRoutes } from './media.ts';
 const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
 const pageSchema = z.object({
   data: z.array(z.object({ id: z.number(), live_status: z.number(), is_reserved: z.number() })),
-  next_page_url: z.string().nullable(),
+  next_page_url: z.nullable(z.string()),
   total: z.number(),
 });
 const detailSchema = z.object({
   id: z.number(),
   stream_url: z.string(),
   lecturer_id: z.number(),
-  rabbit_setting_conf: z.object({ message_topic: z.string(), message_queue: z.string() }).nullable(),
+  rabbit_setting_conf: z.nullable(z.object({ message_topic: z.string(), message_queue: z.string() })),
 });
 
 // Lives of the stand-in's set by what the tests need of them.
@@ -146,7 +146,10 @@ describe('the live detail', () => {
 
 it('answers the live share with the poster data of a promotion', async () => {
   const data = z
-    .object({ ProMdInfo: z.array(z.object({ cover: z.string() })).min(1), user_name: z.string() })
+    .object({
+      ProMdInfo: z.array(z.object({ cover: z.string() })).check(z.minLength(1)),
+      user_name: z.string(),
+    })
     .parse((await post(UrlConstant.LIVE_SHARE, { live_id: PAID })).data);
   expect(data.user_name).toBe('校长甲');
 });

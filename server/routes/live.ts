@@ -4,7 +4,7 @@
  * room over AMQP as its lecturer or a viewer. Bookings live in memory for the stand-in's run.
  */
 import amqp from 'amqplib';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { getBroker, type BrokerInfo } from '../broker.ts';
@@ -45,17 +45,17 @@ const Refusal = {
 };
 
 const liveIdBody = z.object({
-  live_id: z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]),
+  live_id: z.union([z.int(), z.pipe(z.string().check(z.regex(/^\d+$/)), z.transform(Number))]),
 });
 
-const publishBody = liveIdBody.extend({
+const publishBody = z.extend(liveIdBody, {
   from: z.enum(['lecturer', 'viewer']),
-  type: z.enum(['chat', 'gift', 'control']).default('chat'),
-  content: z.string().min(1),
-  nickname: z.string().min(1).optional(),
+  type: z._default(z.enum(['chat', 'gift', 'control']), 'chat'),
+  content: z.string().check(z.minLength(1)),
+  nickname: z.optional(z.string().check(z.minLength(1))),
 });
 
-function parsedBody<T>(schema: z.ZodType<T>, body: unknown): T | StandInReply {
+function parsedBody<T>(schema: z.ZodMiniType<T>, body: unknown): T | StandInReply {
   const result = schema.safeParse(body);
   if (result.success) return result.data;
   const hasKey = typeof body === 'object' && body !== null && 'live_id' in body;

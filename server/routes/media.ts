@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply } from '../StandIn.ts';
@@ -56,7 +56,7 @@ export function installMediaRoutes(standIn: StandIn): void {
   });
 
   const counted =
-    (schema: z.ZodType<unknown>, into: unknown[]) =>
+    (schema: z.ZodMiniType<unknown>, into: unknown[]) =>
     (req: { body: unknown }): StandInReply => {
       const result = schema.safeParse(req.body);
       if (!result.success) return { json: envelope(null, 4000, '参数为空(没有value)') };

@@ -3,7 +3,7 @@
  * room. Messages arrive as app-wide events named after their channel. Nothing here reports a
  * failure: a channel that cannot be opened simply stays closed.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { appEmitter } from './AppEmitter';
 import type { EventSubscription } from './AppEmitter.types';
 import { AppData } from './AppData';
