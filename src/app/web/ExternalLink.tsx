@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { SCREEN_WIDTH } from '../../core/Constants';
 import { BaseComponent } from '../base/BaseComponent';
 import { WebErrorView, WithErrWebView } from '../webview';
@@ -11,7 +11,7 @@ import { WebErrorView, WithErrWebView } from '../webview';
 type Props = StackScreenProps<ParamListBase>;
 
 const routeParams = z.object({
-  title: z.string().optional().catch(undefined),
+  title: z.catch(z.optional(z.string()), undefined),
   url: z.unknown(),
 });
 

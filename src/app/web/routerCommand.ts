@@ -2,14 +2,14 @@
  * A page's request to navigate. Pages may name only screens of the route table and hand them
  * plain data, never anything the screen would run.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { NavigationService } from '../../core/NavigationService';
 import { ROUTE_KEYS, TAB_CONTAINER } from '../router/routeKeys';
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([...ROUTE_KEYS, TAB_CONTAINER]);
 
-const routeName = z.string().refine((name) => ROUTE_NAMES.has(name));
-const plainParams = z.record(z.string(), z.json()).optional();
+const routeName = z.string().check(z.refine((name) => ROUTE_NAMES.has(name)));
+const plainParams = z.optional(z.record(z.string(), z.json()));
 
 const command = z.discriminatedUnion('routerState', [
   z.object({

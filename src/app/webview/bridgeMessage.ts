@@ -2,7 +2,7 @@
  * Reading the texts a page posts. A text is a keyword, a JSON object with a `type`, or the page's
  * content height, tried in that order.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const PAGE_KEYWORDS: ReadonlySet<string> = new Set([
   'paySuccess',
