@@ -126,7 +126,10 @@ const QUESTIONS = [
   { id: 6201, title: '小机构要不要做线上课？', replynumber: 18, is_reward: 1, reward_coin: 20 },
   { id: 6202, title: '续费率低于五成该从哪里查起？', replynumber: 9, is_reward: 0, reward_coin: 0 },
   { id: 6203, title: '兼职老师的课时费怎么定合理？', replynumber: 26, is_reward: 0, reward_coin: 0 },
-].map((question) => ({ ...question, answer_avatar: ['uploads/avatar/10001.png', 'uploads/avatar/10002.png'] }));
+].map((question) => ({
+  ...question,
+  answer_avatar: ['uploads/avatar/10001.png', 'uploads/avatar/10002.png'],
+}));
 
 const WEEK_NEW_LESSONS = [
   [30, '招生实战训练营', '八周带出一支招生团队'],

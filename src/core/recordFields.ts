@@ -26,13 +26,13 @@ function toId(value: unknown): Id {
   return typeof value === 'string' ? value : '';
 }
 
-export const textField = z.pipe(z.unknown(), z.transform(toText));
-export const numberField = z.pipe(z.unknown(), z.transform(toNumber));
-export const flagField = z.pipe(z.unknown(), z.transform(toFlag));
+export const textField = z.pipe(z.optional(z.unknown()), z.transform(toText));
+export const numberField = z.pipe(z.optional(z.unknown()), z.transform(toNumber));
+export const flagField = z.pipe(z.optional(z.unknown()), z.transform(toFlag));
 /** An id as sent; "" when left out. */
-export const idField = z.pipe(z.unknown(), z.transform(toId));
+export const idField = z.pipe(z.optional(z.unknown()), z.transform(toId));
 export const textListField = z.pipe(
-  z.unknown(),
+  z.optional(z.unknown()),
   z.transform((value) => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [])),
 );
 
@@ -52,7 +52,7 @@ export function readList<T>(value: unknown, schema: Reader<T>): T[] {
 /** A list field of records: a damaged entry is left out, a missing list reads as []. */
 export function listField<T>(schema: Reader<T>) {
   return z.pipe(
-    z.unknown(),
+    z.optional(z.unknown()),
     z.transform((value) => readList(value, schema)),
   );
 }
@@ -60,7 +60,7 @@ export function listField<T>(schema: Reader<T>) {
 /** An object field that reads as null when it is not an object of the shape. */
 export function objectOrNull<T>(schema: Reader<T>) {
   return z.pipe(
-    z.unknown(),
+    z.optional(z.unknown()),
     z.transform((value): T | null => {
       const parsed = schema.safeParse(value);
       return parsed.success ? parsed.data : null;
