@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   deepLinkPath,
   issuedSmsCode,

@@ -24,6 +24,23 @@ function stays(ref: { current: { getIsOpen(): boolean } | null }): BackOverlay {
   return { isOpen: () => ref.current?.getIsOpen() ?? false };
 }
 
+function payDialogs(o: RootOverlays): BackOverlay[] {
+  return [
+    stays(o.donateSuccessDialog),
+    stays(o.paySuccessConfirmDialog),
+    stays(o.paySuccessDialog),
+    stays(o.rechargeSuccessDialog),
+    stays(o.payErrorDialog),
+  ];
+}
+
+let mountedPayDialogs: readonly BackOverlay[] = [];
+
+/** Whether one of the root's pay dialogs is open: screens that take the back key first leave it then. */
+export function isPayDialogOpen(): boolean {
+  return mountedPayDialogs.some((dialog) => dialog.isOpen());
+}
+
 export function backOverlays(o: RootOverlays): BackOverlay[] {
   return [
     hides(o.InterestDialog, (d) => d.getIsOpen()),
@@ -32,11 +49,7 @@ export function backOverlays(o: RootOverlays): BackOverlay[] {
     hides(o.liveAlertView, (d) => d.getIsOpen()),
     hides(o.weiChatBuyModal, (d) => d.isOpenStatus()),
     hides(o.lessonSpeedModal, (d) => d.isOpenStatus()),
-    stays(o.donateSuccessDialog),
-    stays(o.paySuccessConfirmDialog),
-    stays(o.paySuccessDialog),
-    stays(o.rechargeSuccessDialog),
-    stays(o.payErrorDialog),
+    ...payDialogs(o),
     hides(o.noobBigDialog, (d) => d.isOpenStatus()),
     hides(o.deleteAnswerModal, (d) => d.isOpenStatus()),
     hides(o.deleteQuestionModal, (d) => d.isOpenStatus()),
@@ -62,6 +75,7 @@ function rootStackSize(): number {
 }
 
 export function createRootBackHandler(overlays: RootOverlays): () => boolean {
+  mountedPayDialogs = payDialogs(overlays);
   return createAndroidBackHandler({
     overlays: backOverlays(overlays),
     currentScene,

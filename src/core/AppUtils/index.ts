@@ -2,6 +2,7 @@
  * The utility module of plain functions. Import single names, or the whole as `AppUtils`; a new
  * part of the module adds its line to both lists.
  */
+import * as amount from './amount';
 import * as codecs from './codecs';
 import * as device from './device';
 import * as format from './format';
@@ -11,6 +12,7 @@ import * as push from './push';
 import * as redirect from './redirect';
 import * as validate from './validate';
 
+export * from './amount';
 export * from './codecs';
 export * from './device';
 export * from './format';
@@ -21,6 +23,7 @@ export * from './redirect';
 export * from './validate';
 
 export const AppUtils = {
+  ...amount,
   ...codecs,
   ...device,
   ...format,
