@@ -7,6 +7,7 @@ import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installPageRoutes } from './pages.ts';
+import { installWalletRoutes } from './wallet.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
 export function installRoutes(standIn: StandIn): void {
@@ -18,4 +19,5 @@ export function installRoutes(standIn: StandIn): void {
   installPageRoutes(standIn);
   installMediaRoutes(standIn);
   installLiveRoutes(standIn);
+  installWalletRoutes(standIn);
 }
