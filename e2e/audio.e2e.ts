@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { AudioCallBackType, AudioStatus } from '../src/core/Enums.ts';
 import type { AudioControlRecord, AudioStatusRecord } from '../src/core/MediaRecords.ts';

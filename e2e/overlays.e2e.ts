@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { phonePagesOfOneBrowser, seedReturningUser } from './browser.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { STAND_IN_PREFIX } from '../src/core/Settings.ts';

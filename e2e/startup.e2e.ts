@@ -1,6 +1,6 @@
 import { afterEach, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { phonePagesOfOneBrowser } from './browser.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
 import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';

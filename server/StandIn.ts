@@ -96,6 +96,15 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
+/** Null for a target no URL can be made of (an absolute form with a broken host, say). */
+function readTarget(target: string | undefined, origin: string): URL | null {
+  try {
+    return new URL(target ?? '/', origin);
+  } catch {
+    return null;
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Starts the stand-in on 127.0.0.1 (port 0 picks a free one). */
@@ -138,8 +147,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', origin);
     const cors = corsHeaders(req);
+    const url = readTarget(req.url, origin);
+    if (url === null) {
+      res.writeHead(400, { ...cors, 'content-type': 'application/json' });
+      res.end(JSON.stringify({ status: 400, msg: 'unreadable request target', data: null }));
+      return;
+    }
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204, cors).end();

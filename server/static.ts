@@ -21,11 +21,34 @@ export async function serveStatic(
   port = 0,
 ): Promise<{ origin: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const index = path.join(root, 'index.html');
+  /** The file to answer with, or null when the request names none that could exist. */
+  function fileFor(target: string | undefined): string | null {
+    let raw: string;
+    try {
+      raw = new URL(target ?? '/', 'http://x').pathname;
+    } catch {
+      return null;
+    }
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(raw);
+    } catch {
+      // No file is named with an escape that does not decode. A client route still gets the app: the
+      // deep-link landing reads "%u" escapes itself.
+      return path.extname(raw) === '' ? index : null;
+    }
     const file = path.resolve(root, `.${pathname}`);
     const inside = file === root || file.startsWith(root + path.sep);
-    const target = inside && path.extname(file) !== '' ? file : path.join(root, 'index.html');
+    return inside && path.extname(file) !== '' ? file : index;
+  }
+
+  const server = http.createServer((req, res) => {
+    const target = fileFor(req.url);
+    if (target === null) {
+      res.writeHead(400).end();
+      return;
+    }
     readFile(target)
       .then((content) => {
         res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';

@@ -5,7 +5,7 @@
  * tokens come from the shared state, so a token from any login counts here.
  */
 import { randomInt } from 'node:crypto';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PlatformType } from '../../src/core/LoginRequests.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
@@ -91,11 +91,11 @@ const Refusal = {
   tooSoon: fail(10030, '请勿频繁操作'),
 } as const;
 
-const code = z.union([z.string(), z.number().int().nonnegative().transform(String)]);
+const code = z.union([z.string(), z.pipe(z.int().check(z.nonnegative()), z.transform(String))]);
 const platformType = z.union(Object.values(PlatformType).map((value) => z.literal(value)));
 
 const bindBody = z.object({
-  platform_openid: z.string().min(1),
+  platform_openid: z.string().check(z.minLength(1)),
   platform_name: z.string(),
   platform_avatar: z.string(),
   platform_type: platformType,
@@ -109,9 +109,9 @@ const addEmailBody = z.object({
   verify_code: code,
   email: z.string(),
 });
-const issuedSms = z.object({ code: z.string().nullable(), type: z.number().nullable() });
+const issuedSms = z.object({ code: z.nullable(z.string()), type: z.nullable(z.number()) });
 
-function badRequest(error: z.ZodError, body: unknown): StandInReply {
+function badRequest(error: z.core.$ZodError, body: unknown): StandInReply {
   const isObject = typeof body === 'object' && body !== null;
   const keyMissing = error.issues.some((issue) => {
     const key = issue.path[0];
@@ -153,7 +153,7 @@ export function installAccountRoutes(standIn: StandIn, options: AccountRouteOpti
 
   /** For a signed-in account, on a body that fits the schema. */
   function withBody<T>(
-    schema: z.ZodType<T>,
+    schema: z.ZodMiniType<T>,
     handle: (account: Account, body: T) => StandInReply | Promise<StandInReply>,
   ): Handler {
     return signedIn((account, req) => {

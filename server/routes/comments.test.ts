@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
@@ -24,7 +24,7 @@ const commentSchema = z.object({
 const pageSchema = z.object({
   list: z.array(commentSchema),
   total: z.number(),
-  next_page_url: z.string().nullable(),
+  next_page_url: z.nullable(z.string()),
 });
 const replySchema = z.object({
   _id: z.string(),
@@ -33,7 +33,7 @@ const replySchema = z.object({
   isMyself: z.boolean(),
 });
 const threadSchema = z.object({
-  list: commentSchema.extend({ subcomments: z.array(replySchema), next_page_url: z.string().nullable() }),
+  list: z.extend(commentSchema, { subcomments: z.array(replySchema), next_page_url: z.nullable(z.string()) }),
 });
 
 let standIn: StandIn;

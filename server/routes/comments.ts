@@ -3,7 +3,7 @@
  * and a request limit, likes, deletions, and each comment's replies. Everything lives in memory for the
  * stand-in's run; readers are known by the token the login endpoints issued.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { pagedList } from '../envelope.ts';
@@ -40,20 +40,20 @@ const Refusal = {
   notYours: fail(4005, '操作失败'),
 };
 
-const idLike = z.union([z.number().int(), z.string().min(1)]);
-const wholeNumber = z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]);
-const postedText = z.string().refine((text) => text.trim() !== '');
+const idLike = z.union([z.int(), z.string().check(z.minLength(1))]);
+const wholeNumber = z.union([z.int(), z.pipe(z.string().check(z.regex(/^\d+$/)), z.transform(Number))]);
+const postedText = z.string().check(z.refine((text) => text.trim() !== ''));
 
 const subjectBody = z.object({ subjectId: idLike, subjectType: idLike });
-const commentBody = subjectBody.extend({
+const commentBody = z.extend(subjectBody, {
   content: postedText,
-  module_subject_type: wholeNumber.optional(),
+  module_subject_type: z.optional(wholeNumber),
 });
-const fileBody = z.object({ fileId: z.string().min(1) });
-const replyBody = fileBody.extend({ content: postedText, replyid: idLike });
-const replyTargetBody = fileBody.extend({ subFieldID: z.string().min(1) });
+const fileBody = z.object({ fileId: z.string().check(z.minLength(1)) });
+const replyBody = z.extend(fileBody, { content: postedText, replyid: idLike });
+const replyTargetBody = z.extend(fileBody, { subFieldID: z.string().check(z.minLength(1)) });
 
-function badRequest(error: z.ZodError, body: unknown): StandInReply {
+function badRequest(error: z.core.$ZodError, body: unknown): StandInReply {
   const isObject = typeof body === 'object' && body !== null;
   const keyMissing = error.issues.some((issue) => {
     const key = issue.path[0];
@@ -100,7 +100,7 @@ export function installCommentRoutes(standIn: StandIn, options: CommentRouteOpti
 
   function route<T>(
     key: CommentPath,
-    schema: z.ZodType<T>,
+    schema: z.ZodMiniType<T>,
     handle: (body: T, req: StandInRequest) => StandInReply,
   ): void {
     standIn.route('comment', 'POST', pathOf(key), (req) => {
@@ -112,7 +112,7 @@ export function installCommentRoutes(standIn: StandIn, options: CommentRouteOpti
   /** Endpoints that act for somebody: a request without a token this stand-in issued is a token error. */
   function signedInRoute<T>(
     key: CommentPath,
-    schema: z.ZodType<T>,
+    schema: z.ZodMiniType<T>,
     handle: (body: T, account: Account, req: StandInRequest) => StandInReply,
   ): void {
     route(key, schema, (body, req) => {

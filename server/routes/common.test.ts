@@ -1,7 +1,7 @@
 // @vitest-environment node
 import amqp from 'amqplib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { freePort } from '../../scripts/ports.ts';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
@@ -239,7 +239,6 @@ describe('the fire-and-forget reports', () => {
 describe('endpoints that act for a signed-in user', () => {
   it.each([
     ['the coin balance', 'GET', 'api', UrlConstant.USER_GOLD],
-    ['the newcomer gift', 'GET', 'api', UrlConstant.NEWER_GIFT],
     ['a follow', 'POST', 'api', UrlConstant.ATTENTION],
     ['a share report', 'POST', 'api', UrlConstant.SHARE_REPORT_TO_SERVER],
   ] as const)('answer %s without a token with a token error', async (_what, method, role, path) => {
@@ -292,15 +291,6 @@ describe('endpoints that act for a signed-in user', () => {
       (await call('POST', 'api', UrlConstant.SHARE_REPORT_TO_SERVER, { token, body: withoutStamp })).status,
     ).toBe(4001);
   });
-
-  it('offer the newcomer gift pack with its rewards', async () => {
-    const answer = await call('GET', 'api', UrlConstant.NEWER_GIFT, { token: 'tok-new' });
-    expect(answer.data).toMatchObject({
-      gift: 18,
-      title: expect.any(String) as unknown,
-      list: expect.arrayContaining([{ type: 1, title: '新人专享100学币', number: 100 }]) as unknown,
-    });
-  });
 });
 
 describe('the jump check', () => {
@@ -352,7 +342,7 @@ describe('related recommendations', () => {
 describe('comment replies', () => {
   const listPage = z.object({
     list: z.array(z.object({ _id: z.string(), content: z.string() })),
-    next_page_url: z.string().nullable(),
+    next_page_url: z.nullable(z.string()),
     total: z.number(),
   });
 

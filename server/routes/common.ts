@@ -1,5 +1,5 @@
 import amqp from 'amqplib';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { getBroker, type BrokerInfo } from '../broker.ts';
@@ -10,7 +10,6 @@ import {
   FIRST_TERMINAL_RECORD_ID,
   LATEST_VERSION,
   MINIMUM_VERSION,
-  NEWER_GIFT,
   RELATED_COUNT,
   RELATED_ITEMS,
   REPLIES_PER_PAGE,
@@ -36,7 +35,7 @@ const FIRST_REPLY_PATH = UrlConstant.FIRST_REPLY_LIST.slice(UrlConstant.BASE_Rec
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
 const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
-function badRequest(error: z.ZodError, body: unknown): StandInReply {
+function badRequest(error: z.core.$ZodError, body: unknown): StandInReply {
   const isObject = typeof body === 'object' && body !== null;
   const keyMissing = error.issues.some((issue) => {
     const key = issue.path[0];
@@ -47,7 +46,7 @@ function badRequest(error: z.ZodError, body: unknown): StandInReply {
 
 /** Runs the handler on a body that fits the schema; anything else gets the server's parameter error. */
 function parsed<T, R extends StandInReply | Promise<StandInReply>>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   handle: (body: T, req: StandInRequest) => R,
 ): (req: StandInRequest) => R | StandInReply {
   return (req) => {
@@ -71,19 +70,14 @@ function signedIn(handle: (req: StandInRequest, user: string) => StandInReply): 
   };
 }
 
-const intLike = z.union([
-  z.number().int(),
-  z
-    .string()
-    .regex(/^-?\d+$/)
-    .transform(Number),
-]);
-const idLike = z.union([z.number().int().nonnegative(), z.string().regex(/^\d+$/)]);
-const between = (low: number, high: number) => intLike.pipe(z.number().min(low).max(high));
+const intLike = z.union([z.int(), z.pipe(z.string().check(z.regex(/^-?\d+$/)), z.transform(Number))]);
+const idLike = z.union([z.int().check(z.nonnegative()), z.string().check(z.regex(/^\d+$/))]);
+const between = (low: number, high: number) =>
+  z.pipe(intLike, z.number().check(z.minimum(low)).check(z.maximum(high)));
 
 const startUpBody = z.object({ registId: z.string() });
-const registIdBody = z.object({ registId: z.string().min(1) });
-const clickBody = z.object({ current: intLike, next: intLike, data_id: idLike.optional() });
+const registIdBody = z.object({ registId: z.string().check(z.minLength(1)) });
+const clickBody = z.object({ current: intLike, next: intLike, data_id: z.optional(idLike) });
 const contentBody = z.object({ content: between(1, 3) });
 const logPressBody = z.object({ type: between(1, 3) });
 const pageTimeBody = z.object({
@@ -93,30 +87,30 @@ const pageTimeBody = z.object({
 });
 const pageJumpBody = z.object({ pageType: between(4, 4), pageId: idLike, isJump: between(1, 1) });
 const deviceFirstBody = z.object({
-  device_code: z.string().min(1),
+  device_code: z.string().check(z.minLength(1)),
   start_time: intLike,
   guidance_time: intLike,
   login_time: intLike,
 });
-const attentionBody = z.object({ authorId: z.union([idLike, z.array(idLike).min(1)]) });
+const attentionBody = z.object({ authorId: z.union([idLike, z.array(idLike).check(z.minLength(1))]) });
 const relatedBody = z.object({ subject_type: intLike, subject_id: idLike });
 const shareBody = z.object({
   shareFrom: intLike,
   subjectId: idLike,
   pId: idLike,
   sharePlatformType: between(1, 5),
-  big_type: intLike.optional(),
-  module_subject_type: intLike.optional(),
-  module_type: intLike.optional(),
-  content_type: intLike.optional(),
-  time_stamp: z.string().min(1),
+  big_type: z.optional(intLike),
+  module_subject_type: z.optional(intLike),
+  module_type: z.optional(intLike),
+  content_type: z.optional(intLike),
+  time_stamp: z.string().check(z.minLength(1)),
 });
-const replyListBody = z.object({ fileId: z.string().min(1) });
+const replyListBody = z.object({ fileId: z.string().check(z.minLength(1)) });
 const redirectBody = z.object({
-  category: intLike.optional(),
+  category: z.optional(intLike),
   redirect_param: z.object({
-    type: z.number().optional(),
-    redirect_param: z.record(z.string(), z.unknown()).optional(),
+    type: z.optional(z.number()),
+    redirect_param: z.optional(z.record(z.string(), z.unknown())),
   }),
 });
 
@@ -339,12 +333,6 @@ export function installCommonRoutes(standIn: StandIn, options: CommonRouteOption
     'GET',
     UrlConstant.USER_GOLD,
     signedIn((_req, user) => ok({ current_gold: goldOf(user) })),
-  );
-  standIn.route(
-    'api',
-    'GET',
-    UrlConstant.NEWER_GIFT,
-    signedIn(() => ok(NEWER_GIFT)),
   );
   standIn.route(
     'api',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
@@ -118,6 +118,18 @@ describe('newcomer rewards', () => {
       msg: '领取成功',
     });
     expect((await call('POST', UrlConstant.RECEIVE_GIFT, { giftPkgId: NEWER_GIFT.gift })).status).toBe(4005);
+  });
+
+  test('the newcomer pack is offered until it is claimed, and never to a token that names no account', async () => {
+    const offered = async (as: string) =>
+      z
+        .object({ list: z.array(z.unknown()) })
+        .parse((await call('GET', UrlConstant.NEWER_GIFT, undefined, as)).data).list;
+    expect(await offered(token)).toEqual(NEWER_GIFT.list);
+    expect(await offered('e2e-token')).toEqual([]);
+    expect((await call('GET', UrlConstant.NEWER_GIFT, undefined, null)).status).toBe(10002);
+    await call('POST', UrlConstant.RECEIVE_GIFT, { giftPkgId: NEWER_GIFT.gift });
+    expect(await offered(token)).toEqual([]);
   });
 
   test('the rating reward is paid once', async () => {

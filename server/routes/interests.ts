@@ -3,7 +3,7 @@
  * root dialogs claim: the newcomer gift pack and the coins for rating the app. What a user chose or claimed
  * is kept per account, so a second claim is refused as the server refuses it.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
@@ -40,19 +40,19 @@ const Refusal = {
   notPossible: fail(4005, '操作失败'),
 } as const;
 
-const id = z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]);
-const saveBody = z.object({ interestWords: z.array(id).min(1) });
+const id = z.union([z.int(), z.pipe(z.string().check(z.regex(/^\d+$/)), z.transform(Number))]);
+const saveBody = z.object({ interestWords: z.array(id).check(z.minLength(1)) });
 const notLikeBody = z.object({
-  title: z.string().optional(),
+  title: z.optional(z.string()),
   content_id: id,
   subject_type: id,
   from_type: z.union([z.literal(1), z.literal(2)]),
-  type: z.unknown().optional(),
-  feedback_id: z.array(z.union([z.literal(1), z.literal(2), z.literal(3)])).min(1),
+  type: z.optional(z.unknown()),
+  feedback_id: z.array(z.union([z.literal(1), z.literal(2), z.literal(3)])).check(z.minLength(1)),
 });
 const claimBody = z.object({ giftPkgId: id });
 
-function badRequest(error: z.ZodError, body: unknown): StandInReply {
+function badRequest(error: z.core.$ZodError, body: unknown): StandInReply {
   const isObject = typeof body === 'object' && body !== null;
   const keyMissing = error.issues.some((issue) => {
     const key = issue.path[0];
@@ -75,7 +75,7 @@ export function installInterestRoutes(standIn: StandIn): void {
     };
   }
 
-  function withBody<T>(schema: z.ZodType<T>, handle: (account: Account, body: T) => StandInReply) {
+  function withBody<T>(schema: z.ZodMiniType<T>, handle: (account: Account, body: T) => StandInReply) {
     return signedIn((account, req) => {
       const body = schema.safeParse(req.body);
       return body.success ? handle(account, body.data) : badRequest(body.error, req.body);
@@ -115,6 +115,15 @@ export function installInterestRoutes(standIn: StandIn): void {
       return ok(null);
     }),
   );
+
+  // The pack is offered to an account until it has claimed it; a token that names no account is offered none.
+  standIn.route('api', 'GET', UrlConstant.NEWER_GIFT, (req) => {
+    const token = req.headers.token;
+    if (token === undefined || token === '' || token === 'null') return Refusal.notSignedIn;
+    const account = accounts.accountOf(req.headers);
+    const offered = account !== undefined && !claimedPacks.has(account.id);
+    return ok(offered ? NEWER_GIFT : { ...NEWER_GIFT, list: [] });
+  });
 
   standIn.route(
     'api',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import amqp from 'amqplib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { brokerFromEnv, setBroker } from '../broker.ts';
@@ -13,20 +13,21 @@ import { installMediaRoutes } from './media.ts';
 const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
 const pageSchema = z.object({
   data: z.array(z.object({ id: z.number(), live_status: z.number(), is_reserved: z.number() })),
-  next_page_url: z.string().nullable(),
+  next_page_url: z.nullable(z.string()),
   total: z.number(),
 });
 const detailSchema = z.object({
   id: z.number(),
   stream_url: z.string(),
   lecturer_id: z.number(),
-  rabbit_setting_conf: z.object({ message_topic: z.string(), message_queue: z.string() }).nullable(),
+  rabbit_setting_conf: z.nullable(z.object({ message_topic: z.string(), message_queue: z.string() })),
 });
 
 // Lives of the stand-in's set by what the tests need of them.
 const UPCOMING = 802;
 const ON_AIR = 801;
 const ENDED = 807;
+const FREE_REPLAY = 812;
 const PAID = 802;
 const FREE = 801;
 
@@ -118,7 +119,23 @@ describe('the live detail', () => {
     expect(detail.rabbit_setting_conf).toBeNull();
     const stream = await fetch(detail.stream_url);
     expect(stream.status).toBe(200);
-    expect(stream.headers.get('content-type')).toMatch(/^audio\//);
+    expect(stream.headers.get('content-type')).toBe('video/mp4');
+  });
+
+  it.each([
+    ['an ended live that gives its replay away', FREE_REPLAY, true],
+    ['an ended live that sells its replay', ENDED, false],
+    ['a live on air', ON_AIR, false],
+  ])('gives %s a replay it may play: %s', async (_name, liveId, hasReplay) => {
+    const data = z
+      .object({ reminisce_url: z.string() })
+      .parse((await post(UrlConstant.LIVE_DETAIL, { live_id: liveId })).data);
+    if (!hasReplay) {
+      expect(data.reminisce_url).toBe('');
+      return;
+    }
+    const replay = await fetch(`${standIn.origin}/${STAND_IN_PREFIX.file}${data.reminisce_url}`);
+    expect(replay.headers.get('content-type')).toBe('video/mp4');
   });
 
   it('gives an upcoming live no stream', async () => {
@@ -129,7 +146,10 @@ describe('the live detail', () => {
 
 it('answers the live share with the poster data of a promotion', async () => {
   const data = z
-    .object({ ProMdInfo: z.array(z.object({ cover: z.string() })).min(1), user_name: z.string() })
+    .object({
+      ProMdInfo: z.array(z.object({ cover: z.string() })).check(z.minLength(1)),
+      user_name: z.string(),
+    })
     .parse((await post(UrlConstant.LIVE_SHARE, { live_id: PAID })).data);
   expect(data.user_name).toBe('校长甲');
 });

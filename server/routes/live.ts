@@ -4,15 +4,14 @@
  * room over AMQP as its lecturer or a viewer. Bookings live in memory for the stand-in's run.
  */
 import amqp from 'amqplib';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { getBroker, type BrokerInfo } from '../broker.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
-import { TONES } from '../media/makeTones.ts';
-import { MEDIA_PATH } from './media.ts';
+import { CLIP_PATH } from './media.ts';
 import {
   INVITE_QUOTA,
   INVITED_FRIENDS,
@@ -47,17 +46,17 @@ const Refusal = {
 };
 
 const liveIdBody = z.object({
-  live_id: z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]),
+  live_id: z.union([z.int(), z.pipe(z.string().check(z.regex(/^\d+$/)), z.transform(Number))]),
 });
 
-const publishBody = liveIdBody.extend({
+const publishBody = z.extend(liveIdBody, {
   from: z.enum(['lecturer', 'viewer']),
-  type: z.enum(['chat', 'gift', 'control']).default('chat'),
-  content: z.string().min(1),
-  nickname: z.string().min(1).optional(),
+  type: z._default(z.enum(['chat', 'gift', 'control']), 'chat'),
+  content: z.string().check(z.minLength(1)),
+  nickname: z.optional(z.string().check(z.minLength(1))),
 });
 
-function parsedBody<T>(schema: z.ZodType<T>, body: unknown): T | StandInReply {
+function parsedBody<T>(schema: z.ZodMiniType<T>, body: unknown): T | StandInReply {
   const result = schema.safeParse(body);
   if (result.success) return result.data;
   const hasKey = typeof body === 'object' && body !== null && 'live_id' in body;
@@ -175,16 +174,17 @@ export function installLiveRoutes(standIn: StandIn): void {
 
   liveRoute(UrlConstant.LIVE_DETAIL, async (item, req) => {
     const account = accounts.accountOf(req.headers);
-    const clip = TONES[0]?.name ?? '';
-    const fileHost = `${req.origin}/${STAND_IN_PREFIX.file}${MEDIA_PATH}`;
+    // The stream is a full address; the replay is a path under the file host, as the player takes it.
+    const stream = `${req.origin}/${STAND_IN_PREFIX.file}${CLIP_PATH}`;
+    const replayOpen = item.has_reminisce && item.reminisce_coin_price === 0;
     return ok(
       {
         ...itemView(item, account),
         start_time: item.start_time,
         lecturer_id: lecturerIdOf(item),
         rabbit_setting_conf: await rabbitSettingOf(item),
-        stream_url: item.live_status === 2 ? fileHost + clip : '',
-        reminisce_url: '',
+        stream_url: item.live_status === 2 ? stream : '',
+        reminisce_url: replayOpen ? CLIP_PATH : '',
         is_forbidden: 0,
         invitation_count: item.look_type === 2 ? INVITE_QUOTA - INVITED_FRIENDS.length : 0,
         share_data: {

@@ -40,6 +40,7 @@ const STATUSES: ReadonlyArray<1 | 2 | 3> = [2, 1, 1, 1, 2, 1, 3, 1, 2, 1, 1, 3];
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export const FIRST_LIVE_ID = 801;
+const FREE_REPLAY_INDEX = TITLES.length - 1;
 
 export const LIVES: readonly StandInLive[] = TITLES.map(([title, introduction, name], index) => {
   const look_type = LOOK_TYPES[index] ?? 1;
@@ -58,7 +59,8 @@ export const LIVES: readonly StandInLive[] = TITLES.map(([title, introduction, n
     invite_num: look_type === 3 ? 40 + index * 3 : 0,
     coin_price: paid ? 30 + index * 5 : 0,
     has_reminisce: live_status === 3,
-    reminisce_coin_price: live_status === 3 ? 20 : 0,
+    // The last ended live gives its replay away; the others sell it.
+    reminisce_coin_price: live_status === 3 && index !== FREE_REPLAY_INDEX ? 20 : 0,
     start_time: `2024-09-${pad(index + 3)} 19:30:00`,
   };
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { encrypt } from '../../src/core/AppUtils/codecs.ts';
 import { Settings } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
@@ -50,7 +50,7 @@ const askCode = (mobile: string, type: number) => post(UrlConstant.SEND_VERIFY_C
 
 async function issuedCode(mobile: string): Promise<string | null> {
   const response = await fetch(`${standIn.origin}${SMS_CODE_PATH}?mobile=${mobile}`);
-  return z.object({ code: z.string().nullable() }).parse(await response.json()).code;
+  return z.object({ code: z.nullable(z.string()) }).parse(await response.json()).code;
 }
 
 async function codeFor(mobile: string, type: number): Promise<string> {

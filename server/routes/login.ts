@@ -4,7 +4,7 @@
  * the shared state, so the tokens issued here are the ones the other endpoints accept.
  */
 import { createDecipheriv, randomInt } from 'node:crypto';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PlatformType } from '../../src/core/LoginRequests.ts';
 import { readSettings } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
@@ -66,18 +66,18 @@ const Refusal = {
 } as const;
 
 const mobile = z.string();
-const code = z.union([z.string(), z.number().int().nonnegative().transform(String)]);
-const terminalRecordId = z.number().int().nonnegative();
+const code = z.union([z.string(), z.pipe(z.int().check(z.nonnegative()), z.transform(String))]);
+const terminalRecordId = z.int().check(z.nonnegative());
 
 const verifyBody = z.object({
   mobile,
   type: z.union(Object.values(VerifyType).map((value) => z.literal(value))),
 });
-const loginKindBody = z.object({ login_type: z.number().int() });
+const loginKindBody = z.object({ login_type: z.int() });
 const smsLoginBody = z.object({ mobile, verify_code: code, terminal_record_id: terminalRecordId });
 const passwordLoginBody = z.object({ mobile, user_pass: z.string(), terminal_record_id: terminalRecordId });
 const platformLoginBody = z.object({
-  platform_openid: z.string().min(1),
+  platform_openid: z.string().check(z.minLength(1)),
   platform_name: z.string(),
   platform_avatar: z.string(),
   platform_type: z.union(Object.values(PlatformType).map((value) => z.literal(value))),
@@ -85,7 +85,7 @@ const platformLoginBody = z.object({
 const completeBody = z.object({
   mobile,
   verify_code: code,
-  platform_openid: z.string().min(1),
+  platform_openid: z.string().check(z.minLength(1)),
   terminal_record_id: terminalRecordId,
 });
 const registerBody = z.object({
@@ -96,7 +96,7 @@ const registerBody = z.object({
 });
 const recoverBody = z.object({ mobile, user_pass: z.string(), verify_code: code });
 
-function badRequest(error: z.ZodError, body: unknown): StandInReply {
+function badRequest(error: z.core.$ZodError, body: unknown): StandInReply {
   const isObject = typeof body === 'object' && body !== null;
   const keyMissing = error.issues.some((issue) => {
     const key = issue.path[0];
@@ -106,7 +106,7 @@ function badRequest(error: z.ZodError, body: unknown): StandInReply {
 }
 
 function parsed<T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   handle: (body: T) => StandInReply,
 ): (req: StandInRequest) => StandInReply {
   return (req) => {

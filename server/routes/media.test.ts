@@ -32,6 +32,14 @@ test('a tone is served byte for byte as its generator writes it', async () => {
   expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
 });
 
+test('the video clip is served as an MP4 file', async () => {
+  const reply = await fetch(fileUrl('clip-4s.mp4'));
+  expect(reply.headers.get('content-type')).toBe('video/mp4');
+  const bytes = Buffer.from(await reply.arrayBuffer());
+  expect(bytes.subarray(4, 8).toString('ascii')).toBe('ftyp');
+  expect(bytes.length).toBeLessThan(100_000);
+});
+
 test.each(['missing.wav', '..%2Fmedia.ts', 'makeTones.ts'])('%s is not served', async (name) => {
   expect((await fetch(fileUrl(name))).status).toBe(404);
 });

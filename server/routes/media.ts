@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply } from '../StandIn.ts';
+import { CLIP } from '../media/makeClip.ts';
 import { TONES } from '../media/makeTones.ts';
 
 /** Where a media file lies under the file host. */
@@ -26,24 +27,36 @@ export interface LearningLog {
   updateLearnDates: unknown[];
 }
 
-function readTones(): Map<string, Buffer> {
-  // Only the generated tones are served: a request names one of them, never a path.
-  return new Map(TONES.map((tone) => [tone.name, readFileSync(path.join(MEDIA_DIR, tone.name))]));
+/** The video clip under the file host: lessons, replays and live streams all play it. */
+export const CLIP_PATH = MEDIA_PATH + CLIP.name;
+
+interface MediaFile {
+  body: Buffer;
+  contentType: string;
 }
 
-/** The audio files of the file host, and the learning reports the players cause. */
+function readMedia(): Map<string, MediaFile> {
+  // Only the generated files are served: a request names one of them, never a path.
+  const read = (name: string, contentType: string): [string, MediaFile] => [
+    name,
+    { body: readFileSync(path.join(MEDIA_DIR, name)), contentType },
+  ];
+  return new Map([...TONES.map((tone) => read(tone.name, 'audio/wav')), read(CLIP.name, 'video/mp4')]);
+}
+
+/** The audio and video files of the file host, and the learning reports the players cause. */
 export function installMediaRoutes(standIn: StandIn): void {
-  const files = readTones();
+  const files = readMedia();
   const log: LearningLog = { learnNumber: [], learnDates: [], updateLearnDates: [] };
 
   standIn.route('file', 'GET', MEDIA_PATH, (req): StandInReply => {
-    const body = files.get(req.path.slice(MEDIA_PATH.length));
-    if (!body) return { status: 404, json: envelope(null, 404, '文件不存在') };
-    return { body, contentType: 'audio/wav' };
+    const file = files.get(req.path.slice(MEDIA_PATH.length));
+    if (!file) return { status: 404, json: envelope(null, 404, '文件不存在') };
+    return { body: file.body, contentType: file.contentType };
   });
 
   const counted =
-    (schema: z.ZodType<unknown>, into: unknown[]) =>
+    (schema: z.ZodMiniType<unknown>, into: unknown[]) =>
     (req: { body: unknown }): StandInReply => {
       const result = schema.safeParse(req.body);
       if (!result.success) return { json: envelope(null, 4000, '参数为空(没有value)') };

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { installPageRoutes } from './pages.ts';
 

@@ -2,7 +2,7 @@
  * The in-app web pages the stand-in serves from the app's own host: the contributions page and a
  * page that sends every kind of bridge message, and the picture upload those pages lead to.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope } from '../envelope.ts';
@@ -23,8 +23,8 @@ const UPLOADED_PREFIX = 'upload/';
 const uploadBody = z.object({
   imgData: z
     .string()
-    .min(1)
-    .regex(/^[A-Za-z0-9+/=\s]+$/),
+    .check(z.minLength(1))
+    .check(z.regex(/^[A-Za-z0-9+/=\s]+$/)),
 });
 
 // The stand-in answers with texts, so pictures travel as SVG: the poster is drawn, and an uploaded

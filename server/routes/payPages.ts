@@ -7,6 +7,7 @@ import { multiplyAmounts, deductAmount, divideByTen } from '../../src/core/AppUt
 import type { HostRole } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { LIVES } from './liveData.ts';
+import { SHOP_GOODS } from './shopData.ts';
 import { bridgeButton, escapeHtml, htmlPage } from './pageBridge.ts';
 import { PAY_PAGE_SCRIPT } from './payPageScript.ts';
 import {
@@ -14,7 +15,6 @@ import {
   COIN_PACKS,
   COURSES,
   COUPONS,
-  GOODS,
   MEMBER_CARDS,
   PACKAGE_MONTHS,
   PAY_GUIDE_ARTICLE,
@@ -66,6 +66,12 @@ export interface PayPageSpec {
   /** The other messages of the screen's row, as buttons. */
   buttons: ReadonlyArray<[string, string, Message]>;
 }
+
+const GOODS: readonly SaleItem[] = SHOP_GOODS.map(({ id, goods_name, gold }) => ({
+  id,
+  title: goods_name,
+  gold,
+}));
 
 const find = (items: readonly SaleItem[], id: string | undefined) =>
   items.find((item) => String(item.id) === id);

@@ -97,13 +97,13 @@ describe('the pay pages', () => {
     [
       'three goods',
       (t: string) =>
-        `${standIn.origin}/${STAND_IN_PREFIX.shop}${UrlConstant.COMMODITY_H5_PAY}?goods_id=43&count=3&is_give=0&pay_type=0&token=${t}&address_id=`,
-      ['定制教师胸牌', '数量：3', '价格：29.7学币'],
+        `${standIn.origin}/${STAND_IN_PREFIX.shop}${UrlConstant.COMMODITY_H5_PAY}?goods_id=805&count=3&is_give=0&pay_type=0&token=${t}&address_id=`,
+      ['彩色粉笔（无尘）12盒', '数量：3', '价格：108学币'],
     ],
     [
       'goods to give',
-      (t: string) => api(`${UrlConstant.COMMODITY_H5_GIVE}?goods_id=41&count=&token=${t}&address_id=`),
-      ['赠送商品', '20学币'],
+      (t: string) => api(`${UrlConstant.COMMODITY_H5_GIVE}?goods_id=804&count=&token=${t}&address_id=`),
+      ['赠送商品', '45学币'],
     ],
     [
       'a top-up',
@@ -185,21 +185,21 @@ describe('paying on a pay page', () => {
     ).toBe(1000);
     expect(await gold(token)).toEqual({ current_gold: 120 });
     expect((await liveDetail(token, 807)).reminisce_is_buy).toBe(1);
-    const goods = { page: 'CommodityPay', params: { goods_id: '41', count: '2' }, method: 'money' };
+    const goods = { page: 'CommodityPay', params: { goods_id: '804', count: '2' }, method: 'money' };
     expect((await post(PAY_CHARGE_PATH, token, goods)).status).toBe(1000);
-    expect(await gold(token)).toEqual({ current_gold: 80 });
+    expect(await gold(token)).toEqual({ current_gold: 30 });
   });
 
   it('on a shop page pays the order the page made first', async () => {
     const token = signIn();
-    const made = await post(PAY_ORDER_PATH, token, { page: 'CommodityGive', params: { goods_id: '42' } });
+    const made = await post(PAY_ORDER_PATH, token, { page: 'CommodityGive', params: { goods_id: '805' } });
     const { order_id } = z.object({ order_id: z.number() }).parse(made.data);
     const paid = await post(PAY_CHARGE_PATH, token, {
       page: 'CommodityGive',
-      params: { goods_id: '42' },
+      params: { goods_id: '805' },
       order_id,
     });
-    expect(paid.data).toEqual({ order_id, current_gold: 70 });
+    expect(paid.data).toEqual({ order_id, current_gold: 84 });
   });
 
   it.each([

@@ -1,4 +1,7 @@
-/** What the stand-in's pay pages sell, with fixed prices so that every run answers the same. */
+/**
+ * What the stand-in's pay pages sell, with fixed prices so that every run answers the same. Goods are
+ * the coin shop's own.
+ */
 
 /** A thing for sale; `gold` is its price in coins (ten coins a yuan). */
 export interface SaleItem {
@@ -16,12 +19,6 @@ export const COURSES: readonly SaleItem[] = [
 export const ARTICLES: readonly SaleItem[] = [
   { id: 5101, title: '一份让家长愿意续费的学期报告', gold: 10 },
   { id: 5102, title: '校区扩张前必须算清的三笔账', gold: 20 },
-];
-
-export const GOODS: readonly SaleItem[] = [
-  { id: 41, title: '招生海报设计模板（实体册）', gold: 20 },
-  { id: 42, title: '校长工作手册', gold: 50 },
-  { id: 43, title: '定制教师胸牌', gold: 9.9 },
 ];
 
 /** Membership cards; the price of each package (1, 3 or 12 months) by `package_type`. */

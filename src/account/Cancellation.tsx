@@ -1,7 +1,7 @@
 /** Before the account is deleted: the server's notice of what deletion means, then the way on. */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseComponent } from '../app/base';
 import type { SceneProps } from '../app/router/lazyScene';
 import { GetLogoutInfo } from '../core/AccountApi';

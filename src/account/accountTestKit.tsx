@@ -8,7 +8,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { expect } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { navigationRef } from '../core/NavigationService';
 import { ToastStore } from '../core/ToastStore';
 

@@ -1,5 +1,5 @@
 /** The rows of the settings screen, and the small readings of server answers they show. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ApiResponse } from '../core/HttpClient';
 
 export type SettingRowId =
@@ -42,7 +42,7 @@ export function formatCacheSize(bytes: number): string {
   return `${(bytes / MB).toFixed(2)}MB`;
 }
 
-const updateType = z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]);
+const updateType = z.union([z.number(), z.pipe(z.string().check(z.regex(/^\d+$/)), z.transform(Number))]);
 const upgradeAnswer = z.looseObject({
   data: z.looseObject({ versionConfig: z.looseObject({ update_type: updateType }) }),
 });

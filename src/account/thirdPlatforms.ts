@@ -1,5 +1,5 @@
 /** The platform accounts a user can bind, and the server's list of those bound. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ApiResponse } from '../core/HttpClient';
 import { PlatformType } from '../core/LoginRequests';
 import { LoginType } from '../core/UrlConstant';
@@ -25,8 +25,8 @@ export const THIRD_PLATFORMS: readonly ThirdPlatform[] = [
 ];
 
 const boundEntry = z.looseObject({
-  platform_type: z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]),
-  platform_name: z.string().nullish(),
+  platform_type: z.union([z.number(), z.pipe(z.string().check(z.regex(/^\d+$/)), z.transform(Number))]),
+  platform_name: z.nullish(z.string()),
 });
 
 /** The bound platforms by their server number, with the account name there; unreadable entries are left out. */

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppData } from '../core/AppData';
 import { AppEventBus } from '../core/AppEventBus';
 import { NavigationService, navigationRef } from '../core/NavigationService';

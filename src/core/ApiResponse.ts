@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The envelope every API endpoint answers with. */
 export interface ApiResponse<T = unknown> {
@@ -17,14 +17,15 @@ export interface PagedList<T> {
   total: number;
 }
 
-export const apiResponseSchema = z
-  .looseObject({
+export const apiResponseSchema = z.pipe(
+  z.looseObject({
     status: z.number(),
     // Some endpoints leave `msg` or `data` out, or send a null `msg`; the answer still counts.
-    msg: z
-      .unknown()
-      .optional()
-      .transform((msg) => (typeof msg === 'string' ? msg : '')),
-    data: z.unknown().optional(),
-  })
-  .transform((reply) => ({ ...reply, data: reply.data }));
+    msg: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((msg) => (typeof msg === 'string' ? msg : '')),
+    ),
+    data: z.optional(z.unknown()),
+  }),
+  z.transform((reply) => ({ ...reply, data: reply.data })),
+);

@@ -3,7 +3,7 @@
  * redirect link (any prefix, "$", the Base64 text of the record). A path segment cannot hold "/", so
  * the link's producer writes each "/" of the Base64 text as the word "Korvane".
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface DeepLinkTarget {
   /** The Base64 text of the record, for `bannerGo`. */

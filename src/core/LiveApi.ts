@@ -2,7 +2,7 @@
  * The live-lesson endpoints and the records their answers carry. Answers are outside data: the
  * screens read them through the schemas below, and a record that does not fit counts as absent.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { getFrom, getFromUrl, postTo, type Id } from './CommonApi';
 import { httpPost, type HttpFailure, type HttpSuccess } from './HttpClient';
 import { UrlConstant as U } from './UrlConstant';
@@ -45,19 +45,19 @@ export interface LiveItemRecord {
 }
 
 // Servers write flags as 0/1, booleans or their text; numbers sometimes as text.
-const flag = z
-  .union([z.boolean(), z.number(), z.string()])
-  .nullish()
-  .transform((value) => value === true || value === 1 || value === '1');
-const count = z
-  .union([z.number(), z.string().regex(/^\d+(\.\d+)?$/)])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? 0 : Number(value)));
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-const idSchema = z.union([z.number(), z.string().min(1)]);
+const flag = z.pipe(
+  z.nullish(z.union([z.boolean(), z.number(), z.string()])),
+  z.transform((value) => value === true || value === 1 || value === '1'),
+);
+const count = z.pipe(
+  z.nullish(z.union([z.number(), z.string().check(z.regex(/^\d+(\.\d+)?$/))])),
+  z.transform((value) => (value === null || value === undefined ? 0 : Number(value))),
+);
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
+const idSchema = z.union([z.number(), z.string().check(z.minLength(1))]);
 
 const liveItemShape = {
   id: idSchema,
@@ -76,13 +76,16 @@ const liveItemShape = {
   has_reminisce: flag,
   reminisce_coin_price: count,
   reminisce_is_buy: flag,
-  total_live: count.optional(),
+  total_live: z.optional(count),
 };
 
-export const liveItemSchema: z.ZodType<LiveItemRecord> = z.object(liveItemShape).transform((item) => {
-  const { total_live, ...rest } = item;
-  return total_live === undefined ? rest : { ...rest, total_live };
-});
+export const liveItemSchema: z.ZodMiniType<LiveItemRecord> = z.pipe(
+  z.object(liveItemShape),
+  z.transform((item) => {
+    const { total_live, ...rest } = item;
+    return total_live === undefined ? rest : { ...rest, total_live };
+  }),
+);
 
 /** The items of a list answer that fit; one damaged item does not hide the others. */
 export function readLiveItems(items: unknown): LiveItemRecord[] {
@@ -99,7 +102,7 @@ export interface LivePage {
   next_page_url: string;
 }
 
-const pageSchema = z.object({ data: z.unknown(), next_page_url: z.string().nullish() });
+const pageSchema = z.object({ data: z.unknown(), next_page_url: z.nullish(z.string()) });
 
 /** A `PagedList` of lives, or null when the answer is not one. */
 export function readLivePage(data: unknown): LivePage | null {
@@ -138,37 +141,54 @@ export interface LiveDetailRecord extends LiveItemRecord {
   share_data: LiveShareData | null;
 }
 
-const rabbitSchema = z
-  .object({ message_topic: z.string().min(1), message_queue: z.string().min(1) })
-  .nullish()
-  .catch(null)
-  .transform((value) => value ?? null);
+const rabbitSchema = z.pipe(
+  z.catch(
+    z.nullish(
+      z.object({
+        message_topic: z.string().check(z.minLength(1)),
+        message_queue: z.string().check(z.minLength(1)),
+      }),
+    ),
+    null,
+  ),
+  z.transform((value) => value ?? null),
+);
 
-const shareSchema = z
-  .object({ share_url: z.string().min(1), share_title: text, share_content: text, share_image: text })
-  .nullish()
-  .catch(null)
-  .transform((value) => value ?? null);
+const shareSchema = z.pipe(
+  z.catch(
+    z.nullish(
+      z.object({
+        share_url: z.string().check(z.minLength(1)),
+        share_title: text,
+        share_content: text,
+        share_image: text,
+      }),
+    ),
+    null,
+  ),
+  z.transform((value) => value ?? null),
+);
 
-export const liveDetailSchema: z.ZodType<LiveDetailRecord> = z
-  .object({
+export const liveDetailSchema: z.ZodMiniType<LiveDetailRecord> = z.pipe(
+  z.object({
     ...liveItemShape,
     rabbit_setting_conf: rabbitSchema,
     stream_url: text,
     reminisce_url: text,
     start_time: text,
-    lecturer_id: idSchema
-      .nullish()
-      .catch(null)
-      .transform((value) => value ?? null),
+    lecturer_id: z.pipe(
+      z.catch(z.nullish(idSchema), null),
+      z.transform((value) => value ?? null),
+    ),
     is_forbidden: flag,
     invitation_count: count,
     share_data: shareSchema,
-  })
-  .transform((detail) => {
+  }),
+  z.transform((detail) => {
     const { total_live, ...rest } = detail;
     return total_live === undefined ? rest : { ...rest, total_live };
-  });
+  }),
+);
 
 export function readLiveDetail(data: unknown): LiveDetailRecord | null {
   const parsed = liveDetailSchema.safeParse(data);
@@ -197,7 +217,7 @@ const invitedSchema = z.object({
   invite_time: text,
 });
 
-const invitationSchema = z.object({ invite_quota: count, list: z.array(z.unknown()).catch([]) });
+const invitationSchema = z.object({ invite_quota: count, list: z.catch(z.array(z.unknown()), []) });
 
 export function readLiveInvitation(data: unknown): LiveInvitationRecord | null {
   const parsed = invitationSchema.safeParse(data);

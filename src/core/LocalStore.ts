@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppData } from './AppData.ts';
 import {
   FloatDataRecordSchema,
@@ -45,20 +45,20 @@ export interface UserInfoRecord {
   [field: string]: unknown;
 }
 
-export const UserInfoRecordSchema: z.ZodType<UserInfoRecord> = z.looseObject({
+export const UserInfoRecordSchema: z.ZodMiniType<UserInfoRecord> = z.looseObject({
   status: z.number(),
-  msg: z
-    .unknown()
-    .optional()
-    .transform((msg) => (typeof msg === 'string' ? msg : '')),
+  msg: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((msg) => (typeof msg === 'string' ? msg : '')),
+  ),
   data: z.looseObject({
     info: z.looseObject({
       id: z.union([z.number(), z.string()]),
       token: z.string(),
-      mobile: z.union([z.string(), z.number()]).nullish(),
-      nickname: z.string().nullish(),
-      user_avatar: z.string().nullish(),
-      is_first_login: z.union([z.number(), z.string()]).nullish(),
+      mobile: z.nullish(z.union([z.string(), z.number()])),
+      nickname: z.nullish(z.string()),
+      user_avatar: z.nullish(z.string()),
+      is_first_login: z.nullish(z.union([z.number(), z.string()])),
     }),
   }),
 });
@@ -146,7 +146,7 @@ function writeJson(key: string, value: unknown): Promise<Result<void>> {
  * A failed store is an error. Text that is not JSON, or JSON of another shape, counts as nothing stored:
  * one damaged value must not block every later save of the same key (a pending purchase, say).
  */
-async function readJson<T>(key: string, schema: z.ZodType<T>): Promise<Result<T | null>> {
+async function readJson<T>(key: string, schema: z.ZodMiniType<T>): Promise<Result<T | null>> {
   const read = await readText(key);
   if (!read.ok) return read;
   if (read.value === null) return { ok: true, value: null };

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { installLoginRoutes, SMS_CODE_PATH, DEMO_ACCOUNTS } from '../../server/routes/login.ts';
 import { MyLoginModule } from '../native/MyLoginModule';
 import type { FakeMyLoginModule } from '../native/MyLoginModule.fake';
@@ -41,7 +41,7 @@ const loginInfo = z.object({
   data: z.object({
     info: z.object({
       id: z.number(),
-      token: z.string().min(1),
+      token: z.string().check(z.minLength(1)),
       mobile: z.string(),
       is_first_login: z.number(),
     }),

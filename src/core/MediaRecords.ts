@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AudioCallBackType, AudioStateType, AudioStatus } from './Enums.ts';
 
 /**
@@ -34,7 +34,8 @@ export interface AudioControlRecord {
   /** "news" for articles and listen-day audio; "lesson" or "super" for lesson audio. */
   type?: string;
   musicData?: MusicData;
-  lesson?: LessonIds;
+  /** The course, and the lesson when the audio is one; a course's detail plays with no lesson. */
+  lesson?: { superId: MediaId; lessonId?: MediaId };
   module_subject_type?: number;
   module_type?: number;
   listen_day_id?: MediaId;
@@ -104,67 +105,68 @@ export type FloatDataRecord = AudioStatusRecord | VideoFloatData;
 // Loose objects throughout: fields this app does not know yet must survive a round trip through storage.
 
 const musicDataSchema = z.looseObject({
-  title: z.string().optional(),
-  artwork: z.string().optional(),
-  artist: z.string().optional(),
-  timelen: z.number().optional(),
+  title: z.optional(z.string()),
+  artwork: z.optional(z.string()),
+  artist: z.optional(z.string()),
+  timelen: z.optional(z.number()),
 });
 
 const lessonIdsSchema = z.looseObject({ superId: mediaId, lessonId: mediaId });
+const audioLessonSchema = z.looseObject({ superId: mediaId, lessonId: z.optional(mediaId) });
 
-export const AudioControlRecordSchema: z.ZodType<AudioControlRecord> = z.looseObject({
+export const AudioControlRecordSchema: z.ZodMiniType<AudioControlRecord> = z.looseObject({
   status: z.literal(Object.values(AudioStatus)),
-  url: z.string().optional(),
-  recordKey: z.string().optional(),
-  type: z.string().optional(),
-  musicData: musicDataSchema.optional(),
-  lesson: lessonIdsSchema.optional(),
-  module_subject_type: z.number().optional(),
-  module_type: z.number().optional(),
-  listen_day_id: mediaId.optional(),
-  timeLong: z.number().optional(),
-  speed: z.number().optional(),
-  currentTime: z.number().optional(),
+  url: z.optional(z.string()),
+  recordKey: z.optional(z.string()),
+  type: z.optional(z.string()),
+  musicData: z.optional(musicDataSchema),
+  lesson: z.optional(audioLessonSchema),
+  module_subject_type: z.optional(z.number()),
+  module_type: z.optional(z.number()),
+  listen_day_id: z.optional(mediaId),
+  timeLong: z.optional(z.number()),
+  speed: z.optional(z.number()),
+  currentTime: z.optional(z.number()),
 });
 
-export const AudioStatusRecordSchema: z.ZodType<AudioStatusRecord> = z.looseObject({
+export const AudioStatusRecordSchema: z.ZodMiniType<AudioStatusRecord> = z.looseObject({
   status: z.literal(Object.values(AudioCallBackType)),
   params: AudioControlRecordSchema,
-  currentTime: z.number().optional(),
-  isPlaying: z.boolean().optional(),
-  audioState: z.literal(Object.values(AudioStateType)).optional(),
-  isSeekTo: z.boolean().optional(),
-  pauseTime: z.number().optional(),
-  endTime: z.number().optional(),
-  recordTime: z.number().optional(),
+  currentTime: z.optional(z.number()),
+  isPlaying: z.optional(z.boolean()),
+  audioState: z.optional(z.literal(Object.values(AudioStateType))),
+  isSeekTo: z.optional(z.boolean()),
+  pauseTime: z.optional(z.number()),
+  endTime: z.optional(z.number()),
+  recordTime: z.optional(z.number()),
 });
 
-export const AudioResumeRecordSchema: z.ZodType<AudioResumeRecord> = z.looseObject({ time: z.number() });
+export const AudioResumeRecordSchema: z.ZodMiniType<AudioResumeRecord> = z.looseObject({ time: z.number() });
 
-export const VideoResumeRecordSchema: z.ZodType<VideoResumeRecord> = z.looseObject({
+export const VideoResumeRecordSchema: z.ZodMiniType<VideoResumeRecord> = z.looseObject({
   currentTime: z.number(),
   speed: z.number(),
 });
 
-export const SoundSpeedRecordSchema: z.ZodType<SoundSpeedRecord> = z.looseObject({ speed: z.number() });
+export const SoundSpeedRecordSchema: z.ZodMiniType<SoundSpeedRecord> = z.looseObject({ speed: z.number() });
 
-export const PlayTimeRecordSchema: z.ZodType<PlayTimeRecord> = z.looseObject({
+export const PlayTimeRecordSchema: z.ZodMiniType<PlayTimeRecord> = z.looseObject({
   id: lessonIdsSchema,
   time: z.number(),
-  speed: z.number().optional(),
+  speed: z.optional(z.number()),
 });
 
-const VideoFloatDataSchema: z.ZodType<VideoFloatData> = z.looseObject({
-  params: z.looseObject({ type: z.literal('video'), source: z.string().optional() }),
-  cover: z.string().optional(),
-  title: z.string().optional(),
-  currentTime: z.number().optional(),
-  timelen: z.number().optional(),
-  speed: z.number().optional(),
-  news_id: mediaId.optional(),
+const VideoFloatDataSchema: z.ZodMiniType<VideoFloatData> = z.looseObject({
+  params: z.looseObject({ type: z.literal('video'), source: z.optional(z.string()) }),
+  cover: z.optional(z.string()),
+  title: z.optional(z.string()),
+  currentTime: z.optional(z.number()),
+  timelen: z.optional(z.number()),
+  speed: z.optional(z.number()),
+  news_id: z.optional(mediaId),
 });
 
-export const FloatDataRecordSchema: z.ZodType<FloatDataRecord> = z.union([
+export const FloatDataRecordSchema: z.ZodMiniType<FloatDataRecord> = z.union([
   VideoFloatDataSchema,
   AudioStatusRecordSchema,
 ]);

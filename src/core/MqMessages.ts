@@ -4,7 +4,7 @@
  * message that arrive on the channels. Everything read here comes from outside the app and is checked
  * before anyone acts on it.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { MqBrokerAccount, MqSettings } from './AppData';
 import { base64Decode } from './AppUtils';
 
@@ -43,30 +43,28 @@ export function buildMqChannelConfig(account: MqBrokerAccount, route: MqChannelR
   return JSON.stringify(config);
 }
 
-export const mqChannelConfigSchema: z.ZodType<MqChannelConfig> = z.object({
-  host: z.string().min(1),
-  port: z.number().int().min(1).max(65535),
+export const mqChannelConfigSchema: z.ZodMiniType<MqChannelConfig> = z.object({
+  host: z.string().check(z.minLength(1)),
+  port: z.int().check(z.minimum(1)).check(z.maximum(65535)),
   userName: z.string(),
   passWord: z.string(),
   topic: z.string(),
   queue: z.string(),
   queueName: z.string(),
   isArgs: z.boolean(),
-  messageMaxNum: z.number().int().nonnegative(),
+  messageMaxNum: z.int().check(z.nonnegative()),
 });
 
-const brokerAccountSchema: z.ZodType<MqBrokerAccount> = z.object({
+const brokerAccountSchema: z.ZodMiniType<MqBrokerAccount> = z.object({
   host: z.string(),
-  port: z.number().int().nonnegative(),
+  port: z.int().check(z.nonnegative()),
   login: z.string(),
   password: z.string(),
   // The server leaves the limit out when there is none.
-  messageMaxNum: z
-    .number()
-    .int()
-    .nonnegative()
-    .nullish()
-    .transform((max) => max ?? 0),
+  messageMaxNum: z.pipe(
+    z.nullish(z.number().check(z.int()).check(z.nonnegative())),
+    z.transform((max) => max ?? 0),
+  ),
 });
 
 const deliveredSettingsSchema = z.object({ rb_v: brokerAccountSchema, rb_msg_v: brokerAccountSchema });
@@ -107,18 +105,22 @@ export function parseJsonObject(text: unknown): Record<string, unknown> | null {
 // Senders write some numbers as text; a member sent as null counts as left out.
 const numberLike = z.union([
   z.number(),
-  z
-    .string()
-    .trim()
-    .regex(/^-?\d+(\.\d+)?$/)
-    .transform(Number),
+  z.pipe(
+    z
+      .string()
+      .check(z.trim())
+      .check(z.regex(/^-?\d+(\.\d+)?$/)),
+    z.transform(Number),
+  ),
 ]);
 const id = z.union([z.number(), z.string()]);
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema
-    .nullish()
-    .transform((value) => value ?? undefined)
-    .optional();
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.optional(
+    z.pipe(
+      z.nullish(schema),
+      z.transform((value) => value ?? undefined),
+    ),
+  );
 
 /** An account notice of the `notify-all` channel. */
 export interface MqNotifyMessage {
@@ -134,7 +136,7 @@ export interface MqNotifyMessage {
   regisId?: string;
 }
 
-export const mqNotifyMessageSchema: z.ZodType<MqNotifyMessage> = z.object({
+export const mqNotifyMessageSchema: z.ZodMiniType<MqNotifyMessage> = z.object({
   type: numberLike,
   notify_type: optional(z.string()),
   msg: optional(z.string()),
@@ -165,7 +167,7 @@ export interface MqLiveMessage {
   time?: Id;
 }
 
-export const mqLiveMessageSchema: z.ZodType<MqLiveMessage> = z.object({
+export const mqLiveMessageSchema: z.ZodMiniType<MqLiveMessage> = z.object({
   type: z.enum(['chat', 'gift', 'control']),
   user_id: optional(id),
   nickname: optional(z.string()),

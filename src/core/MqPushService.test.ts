@@ -162,6 +162,31 @@ describe('opening a live room channel', () => {
 });
 
 describe('closing channels', () => {
+  test.each<[string, () => void, string[]]>([
+    ['closed while the settings were on their way stays closed', () => undefined, []],
+    [
+      'closed and opened again while they were on their way opens once',
+      () => MqPushService.registerLivePushs('live.topic', 'live.room.5', 5),
+      ['live5'],
+    ],
+  ])('a live room %s', async (_case, afterClosing, opened) => {
+    MqPushService.registerLivePushs('live.topic', 'live.room.5', 5);
+    MqPushService.unRegistLivePush(5);
+    afterClosing();
+
+    await vi.waitFor(() => expect(AppData.getRabbitSetting().isInit).toBe(true));
+    await settle();
+    expect(openedChannels().map(({ name }) => name)).toEqual(opened);
+  });
+
+  test('closing one room leaves the opening of another on its way', async () => {
+    MqPushService.registerLivePushs('live.topic', 'live.room.5', 5);
+    MqPushService.registerLivePushs('live.topic', 'live.room.6', 6);
+    MqPushService.unRegistLivePush(5);
+
+    await vi.waitFor(() => expect(openedChannels().map(({ name }) => name)).toEqual(['live6']));
+  });
+
   test.each<[string, () => void, string]>([
     ['the account channel', () => MqPushService.unRegistAllMqPush(), 'notify-all'],
     [

@@ -3,7 +3,7 @@
  * room. Messages arrive as app-wide events named after their channel. Nothing here reports a
  * failure: a channel that cannot be opened simply stays closed.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { appEmitter } from './AppEmitter';
 import type { EventSubscription } from './AppEmitter.types';
 import { AppData } from './AppData';
@@ -49,12 +49,32 @@ function withSettings(open: (settings: MqSettings) => void): void {
   );
 }
 
+/**
+ * The latest opening or closing asked of each channel. An opening that waits for the settings goes
+ * ahead only if nothing was asked of its channel since: a room left meanwhile stays closed.
+ */
+const lastAsked = new Map<string, number>();
+let asked = 0;
+
+function ask(channelName: string): number {
+  asked += 1;
+  lastAsked.set(channelName, asked);
+  return asked;
+}
+
+function closeChannel(channelName: string): void {
+  ask(channelName);
+  RabbitMqBridge.unRegisterChannel(channelName);
+}
+
 function openChannel(
   channelName: string,
   pickAccount: (settings: MqSettings) => MqBrokerAccount,
   route: (userId: Id) => MqChannelRoute,
 ): void {
+  const ticket = ask(channelName);
   withSettings((settings) => {
+    if (lastAsked.get(channelName) !== ticket) return;
     const userId = AppData.getUserId();
     // Every queue is the user's own; without a signed-in user there is nobody to deliver to.
     if (userId === null || userId === '') return;
@@ -79,11 +99,11 @@ export const MqPushService = {
   },
 
   unRegistAllMqPush(): void {
-    RabbitMqBridge.unRegisterChannel(NOTIFY_ALL);
+    closeChannel(NOTIFY_ALL);
   },
 
   unRegistSingleMqPush(): void {
-    RabbitMqBridge.unRegisterChannel(NOTIFY_SINGLE);
+    closeChannel(NOTIFY_SINGLE);
   },
 
   /** Topic and queue come from the live room's detail. */
@@ -96,7 +116,7 @@ export const MqPushService = {
   },
 
   unRegistLivePush(liveId: Id): void {
-    RabbitMqBridge.unRegisterChannel(liveChannelName(liveId));
+    closeChannel(liveChannelName(liveId));
   },
 
   getMqAllMsg(callback: (text: string) => void): EventSubscription {

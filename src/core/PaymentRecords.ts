@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * A pending App Store purchase as the pay host takes it. The members are built in this order from the
@@ -13,7 +13,7 @@ export interface ApplePayRecord {
   receipt_data: string;
 }
 
-export const ApplePayRecordSchema: z.ZodType<ApplePayRecord> = z.looseObject({
+export const ApplePayRecordSchema: z.ZodMiniType<ApplePayRecord> = z.looseObject({
   sandbox: z.union([z.boolean(), z.number(), z.string()]),
   merchant_number: z.string(),
   trade_no: z.string(),

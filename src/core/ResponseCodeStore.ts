@@ -1,5 +1,5 @@
 /** Keeps the server's status-message table on the device in "responseCode.txt". */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FileStore } from '../native/FileStore';
 import type { ResponseCodeTable } from './ResponseCodes';
 

@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/lazyScene';
 import { ModuleSubType, ModuleType } from '../core/Enums';
 import { liveItemSchema } from '../core/LiveApi';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { LiveListItem } from './list/LiveListItem';
 
 export { LiveCard, LiveListItem, type LiveListItemProps } from './list/LiveListItem';
 
 const paramsSchema = z.object({
   item: liveItemSchema,
-  module_subject_type: z.number().optional(),
-  module_type: z.number().optional(),
+  module_subject_type: z.optional(z.number()),
+  module_type: z.optional(z.number()),
 });
 
 export default function LiveListItemScene({ route }: SceneProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 /** "我的邀请": the friends who took the user's invitations to a live lesson, and what is left of the quota. */
 import type { ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseComponent } from '../app/base';
 import type { SceneProps } from '../app/router/lazyScene';
 import { KVNStyles, Size } from '../core/Constants';
@@ -19,7 +19,7 @@ interface MyInvitationState {
 }
 
 // A live id that came through a web address arrives as text.
-const paramsSchema = z.object({ liveId: z.union([z.number(), z.string().min(1)]) });
+const paramsSchema = z.object({ liveId: z.union([z.number(), z.string().check(z.minLength(1))]) });
 
 export default class MyInvitation extends BaseComponent<SceneProps, MyInvitationState> {
   override title = '我的邀请';

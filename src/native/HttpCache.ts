@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HttpCacheModule } from './HttpCache.types';
 
 const native: unknown = NativeModules.HttpCache;
-const byteCount = z.number().finite().nonnegative();
+const byteCount = z.number().check(z.nonnegative());
 
 function request(name: keyof HttpCacheModule): Promise<unknown> {
   const method: unknown =

@@ -1,13 +1,13 @@
 import { NativeModules } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ImagePickerModule, ImagePickerResponse } from './ImagePicker.types';
 
 /** What the native picker calls back with; only the members the app reads. */
 const nativeAnswer = z.looseObject({
-  didCancel: z.boolean().optional(),
-  error: z.string().optional(),
-  data: z.string().optional(),
-  fileSize: z.number().optional(),
+  didCancel: z.optional(z.boolean()),
+  error: z.optional(z.string()),
+  data: z.optional(z.string()),
+  fileSize: z.optional(z.number()),
 });
 
 const UNAVAILABLE = 'Image picker unavailable';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { storeTransactionSchema, type InAppUtilsModule, type StoreError } from './InAppUtils.types';
 import { callNative } from './nativeModule';
 
@@ -8,14 +8,13 @@ function call(name: string, ...args: unknown[]): boolean {
 }
 
 // The store's answers are checked before the app trusts them; anything else reads as "none".
-const transaction = storeTransactionSchema.nullable().catch(null);
-const products = z.array(z.unknown()).catch([]);
-const text = z.string().catch('');
-const storeError = z
-  .looseObject({ message: z.string().catch('') })
-  .nullish()
-  .catch({ message: '' })
-  .transform((error): StoreError | null => error ?? null);
+const transaction = z.catch(z.nullable(storeTransactionSchema), null);
+const products = z.catch(z.array(z.unknown()), []);
+const text = z.catch(z.string(), '');
+const storeError = z.pipe(
+  z.catch(z.nullish(z.looseObject({ message: z.catch(z.string(), '') })), { message: '' }),
+  z.transform((error): StoreError | null => error ?? null),
+);
 
 const NO_STORE: StoreError = { message: '' };
 

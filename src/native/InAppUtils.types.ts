@@ -2,7 +2,7 @@
  * The App Store client (iOS). Elsewhere there is no store: it answers as a device that may not pay,
  * finds no products and keeps no unfinished transaction.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A transaction as the store reports it. */
 export interface StoreTransactionRecord {
@@ -15,9 +15,9 @@ export interface StoreTransactionRecord {
   transactionReceipt: string;
 }
 
-export const storeTransactionSchema: z.ZodType<StoreTransactionRecord> = z.looseObject({
+export const storeTransactionSchema: z.ZodMiniType<StoreTransactionRecord> = z.looseObject({
   sandbox: z.union([z.boolean(), z.number(), z.string()]),
-  applicationUsername: z.string().optional().catch(undefined),
+  applicationUsername: z.catch(z.optional(z.string()), undefined),
   transactionIdentifier: z.string(),
   productIdentifier: z.string(),
   transactionReceipt: z.string(),

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JPushEvents, type JPushModuleApi, type PushSubscription } from './JPushModule.types';
 
 interface NativeJPush {

@@ -30,6 +30,10 @@ export function LiveStreamView({ url, cover, statusWord, style }: LiveStreamView
         src: url,
         poster: cover || undefined,
         controls: true,
+        // As the phone's stream view does, the stream starts on entry; a file played as a stream (the
+        // stand-in's clip) starts over at its end, as a stream would go on.
+        autoPlay: true,
+        loop: true,
         playsInline: true,
         preload: 'metadata',
         style: videoStyle,

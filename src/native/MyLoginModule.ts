@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { notInstalledMessage, type MyLoginModuleApi } from './MyLoginModule.types';
 import { callNative } from './nativeModule';
 
@@ -9,9 +9,9 @@ function call(name: keyof MyLoginModuleApi, ...args: unknown[]): boolean {
 
 // The platform SDKs hand over what they got from their servers: a Weibo uid may come as a number, an
 // avatar may be missing. Each profile item is kept as text; one that is neither text nor number is empty.
-const profileItem = z.union([z.string(), z.number().finite().transform(String)]).catch('');
-const profile = z.array(profileItem).catch([]);
-const text = z.string().catch('');
+const profileItem = z.catch(z.union([z.string(), z.pipe(z.number(), z.transform(String))]), '');
+const profile = z.catch(z.array(profileItem), []);
+const text = z.catch(z.string(), '');
 const yes = (answer: unknown): boolean => answer === true;
 
 export const MyLoginModule: MyLoginModuleApi = {

@@ -1,5 +1,5 @@
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PhotoLibraryModule, WritePermissionAnswer } from './PhotoLibrary.types';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
@@ -7,8 +7,8 @@ const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 // iOS has no storage-write permission: adding to the photo library asks the user itself.
 const onIOS = (): boolean => Platform.OS === 'ios';
 
-const directory = z.string().catch('');
-const answer: z.ZodType<WritePermissionAnswer> = z.enum(['granted', 'denied', 'never_ask_again']);
+const directory = z.catch(z.string(), '');
+const answer: z.ZodMiniType<WritePermissionAnswer> = z.enum(['granted', 'denied', 'never_ask_again']);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PluginListModule } from './PluginList.types';
 import { callNative } from './nativeModule';
 
@@ -9,19 +9,17 @@ function call(name: string, ...args: unknown[]): boolean {
 
 // The native side answers with whatever its platform bridge hands over; the app sees only the shapes
 // it expects, and anything else reads as "none".
-const text = z.string().catch('');
-const textOrNone = z
-  .string()
-  .nullable()
-  .catch(null)
-  .transform((value) => (value === '' ? null : value));
-const count = z.number().finite().nonnegative().catch(0);
-const names = z
-  .array(z.string())
-  .nullable()
-  .catch(null)
-  .transform((list) => (list && list.length > 0 ? list : null));
-const flag = z.boolean().optional().catch(undefined);
+const text = z.catch(z.string(), '');
+const textOrNone = z.pipe(
+  z.catch(z.nullable(z.string()), null),
+  z.transform((value) => (value === '' ? null : value)),
+);
+const count = z.catch(z.number().check(z.nonnegative()), 0);
+const names = z.pipe(
+  z.catch(z.nullable(z.array(z.string())), null),
+  z.transform((list) => (list && list.length > 0 ? list : null)),
+);
+const flag = z.catch(z.optional(z.boolean()), undefined);
 
 export const PluginList: PluginListModule = {
   close: () => void call('close'),

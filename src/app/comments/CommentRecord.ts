@@ -2,7 +2,7 @@
  * The records the comment service hands out: first-level comments (an activity's learning feelings
  * too) and the replies under them, with the list pages they arrive in.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { memberInfoRecordSchema, type MemberInfoRecord } from '../widgets/MemberInfoRecord';
 
 /** 1 in review (its author alone sees it), 5 published, 10 rejected with a reason. */
@@ -58,33 +58,34 @@ export function recordId(record: CommentRowRecord): string {
 
 // The service now and then writes numbers as text and leaves fields out; a record stays readable as
 // long as it has an id and a text.
-const wholeNumber = z.union([
-  z.number(),
-  z
-    .string()
-    .regex(/^-?\d+$/)
-    .transform(Number),
-]);
-const count = wholeNumber.catch(0);
-const text = z
-  .string()
-  .nullish()
-  .catch('')
-  .transform((value) => value ?? '');
-const flag = z.union([z.boolean(), z.number().transform((value) => value === 1)]).catch(false);
-const memberList = z
-  .array(z.unknown())
-  .nullish()
-  .catch([])
-  .transform((entries) =>
+const wholeNumber = z.union([z.number(), z.pipe(z.string().check(z.regex(/^-?\d+$/)), z.transform(Number))]);
+const count = z.catch(wholeNumber, 0);
+const text = z.pipe(
+  z.catch(z.nullish(z.string()), ''),
+  z.transform((value) => value ?? ''),
+);
+const flag = z.catch(
+  z.union([
+    z.boolean(),
+    z.pipe(
+      z.number(),
+      z.transform((value) => value === 1),
+    ),
+  ]),
+  false,
+);
+const memberList = z.pipe(
+  z.catch(z.nullish(z.array(z.unknown())), []),
+  z.transform((entries) =>
     (entries ?? []).flatMap((entry) => {
       const parsed = memberInfoRecordSchema.safeParse(entry);
       return parsed.success ? [parsed.data] : [];
     }),
-  );
+  ),
+);
 
 const authorFields = {
-  ownerid: z.union([z.number(), z.string()]).catch(''),
+  ownerid: z.catch(z.union([z.number(), z.string()]), ''),
   name: text,
   avatar: text,
   member_info: memberList,
@@ -97,29 +98,28 @@ const authorFields = {
   isMyself: flag,
 };
 
-const previewSchema = z.object({ _id: z.string().optional(), name: text, content: text });
+const previewSchema = z.object({ _id: z.optional(z.string()), name: text, content: text });
 
-export const commentReplyRecordSchema: z.ZodType<CommentReplyRecord> = z.object({
-  _id: z.string().min(1),
+export const commentReplyRecordSchema: z.ZodMiniType<CommentReplyRecord> = z.object({
+  _id: z.string().check(z.minLength(1)),
   ...authorFields,
   commentcount: count,
 });
 
-export const commentRecordSchema: z.ZodType<CommentRecord> = z.object({
-  _id: z.object({ $oid: z.string().min(1) }),
+export const commentRecordSchema: z.ZodMiniType<CommentRecord> = z.object({
+  _id: z.object({ $oid: z.string().check(z.minLength(1)) }),
   ...authorFields,
   commentcount: count,
-  module_subject_type: wholeNumber.optional().catch(undefined),
+  module_subject_type: z.catch(z.optional(wholeNumber), undefined),
   // A null preview counts as none.
-  subcomments: z
-    .array(z.unknown())
-    .nullish()
-    .catch([])
-    .transform((entries) => readEach(entries ?? [], previewSchema)),
+  subcomments: z.pipe(
+    z.catch(z.nullish(z.array(z.unknown())), []),
+    z.transform((entries) => readEach(entries ?? [], previewSchema)),
+  ),
 });
 
 /** The readable entries of a list; one damaged entry does not cost the others. */
-export function readEach<T>(entries: readonly unknown[], schema: z.ZodType<T>): T[] {
+export function readEach<T>(entries: readonly unknown[], schema: z.ZodMiniType<T>): T[] {
   return entries.flatMap((entry) => {
     const parsed = schema.safeParse(entry);
     return parsed.success ? [parsed.data] : [];
@@ -133,19 +133,20 @@ export interface CommentPage {
   next_page_url: string | null;
 }
 
-const nextPage = z
-  .string()
-  .nullish()
-  .catch(null)
-  .transform((url) => (url ? url : null));
+const nextPage = z.pipe(
+  z.catch(z.nullish(z.string()), null),
+  z.transform((url) => (url ? url : null)),
+);
 
 const pageSchema = z.object({
-  list: z
-    .array(z.unknown())
-    .nullish()
-    .catch([])
-    .transform((entries) => readEach(entries ?? [], commentRecordSchema)),
-  total: count.optional().transform((total) => total ?? 0),
+  list: z.pipe(
+    z.catch(z.nullish(z.array(z.unknown())), []),
+    z.transform((entries) => readEach(entries ?? [], commentRecordSchema)),
+  ),
+  total: z.pipe(
+    z.optional(count),
+    z.transform((total) => total ?? 0),
+  ),
   next_page_url: nextPage,
 });
 
@@ -178,11 +179,10 @@ export interface ReplyPage {
 
 const replyPageSchema = z.object({
   list: z.object({
-    subcomments: z
-      .array(z.unknown())
-      .nullish()
-      .catch([])
-      .transform((entries) => readEach(entries ?? [], commentReplyRecordSchema)),
+    subcomments: z.pipe(
+      z.catch(z.nullish(z.array(z.unknown())), []),
+      z.transform((entries) => readEach(entries ?? [], commentReplyRecordSchema)),
+    ),
     next_page_url: nextPage,
   }),
 });

@@ -1,5 +1,5 @@
 /** The route parameters of the reply thread, as the comment list and the "与我相关" screen give them. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { UserId } from './CommentRecord';
 import type { NeedReload } from './threadResult';
 
@@ -18,32 +18,42 @@ export interface ThreadParams {
 }
 
 // A thread opened from a link gets its parameters back as texts.
-const number = z
-  .union([
-    z.number(),
-    z
-      .string()
-      .regex(/^-?\d+(\.\d+)?$/)
-      .transform(Number),
-  ])
-  .optional()
-  .catch(undefined);
+const number = z.catch(
+  z.optional(
+    z.union([z.number(), z.pipe(z.string().check(z.regex(/^-?\d+(\.\d+)?$/)), z.transform(Number))]),
+  ),
+  undefined,
+);
 const id = z.union([z.number(), z.string()]);
-const flag = z
-  .union([z.boolean(), z.literal('true').transform(() => true), z.literal('false').transform(() => false)])
-  .optional()
-  .catch(undefined)
-  .transform((value) => value === true);
-const callBack = z
-  .custom<(needReload: NeedReload) => void>((value) => typeof value === 'function')
-  .optional()
-  .catch(undefined);
+const flag = z.pipe(
+  z.catch(
+    z.optional(
+      z.union([
+        z.boolean(),
+        z.pipe(
+          z.literal('true'),
+          z.transform(() => true),
+        ),
+        z.pipe(
+          z.literal('false'),
+          z.transform(() => false),
+        ),
+      ]),
+    ),
+    undefined,
+  ),
+  z.transform((value) => value === true),
+);
+const callBack = z.catch(
+  z.optional(z.custom<(needReload: NeedReload) => void>((value) => typeof value === 'function')),
+  undefined,
+);
 
 const paramsSchema = z.object({
-  oid: id.transform(String).catch(''),
-  ownerid: id.catch(''),
-  title: z.string().optional().catch(undefined),
-  superId: id.optional().catch(undefined),
+  oid: z.catch(z.pipe(id, z.transform(String)), ''),
+  ownerid: z.catch(id, ''),
+  title: z.catch(z.optional(z.string()), undefined),
+  superId: z.catch(z.optional(id), undefined),
   isCanReply: flag,
   isCandoing: flag,
   dataType: number,

@@ -7,7 +7,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 import { Text } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { StandIn } from '../../../server/StandIn.ts';
 import { accountsOf } from '../../../server/state.ts';
 import { LocalStore } from '../../core/LocalStore';

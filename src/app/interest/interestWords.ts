@@ -1,5 +1,5 @@
 /** The server's interest words as both selection screens hold them, and what a press or a save makes of them. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface InterestWord {
   id: number | string;
@@ -11,7 +11,7 @@ export interface InterestWord {
 const interestWordSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   interest_word: z.string(),
-  isChecked: z.boolean().optional().default(false),
+  isChecked: z._default(z.optional(z.boolean()), false),
 });
 
 /** The words of an answer's `data`; a word that does not read is left out, a `data` that is no list gives none. */

@@ -1,5 +1,5 @@
 /** What the not-interested popover offers for a feed item, what it tells the server, and where it stands. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Size } from '../../core/Constants';
 
 /** The members of a feed item the popover reads. */
@@ -12,17 +12,16 @@ export interface FeedItemFields {
   author_info?: { name?: string };
 }
 
-const feedItemSchema: z.ZodType<FeedItemFields> = z.looseObject({
-  id: z.union([z.number(), z.string()]).optional().catch(undefined),
-  title: z.string().optional().catch(undefined),
-  circle_tab: z.union([z.number(), z.string()]).optional().catch(undefined),
-  isRemend: z.unknown().optional(),
-  countType: z.unknown().optional(),
-  author_info: z
-    .looseObject({ name: z.string().optional().catch(undefined) })
-    .nullish()
-    .catch(undefined)
-    .transform((info) => info ?? undefined),
+const feedItemSchema: z.ZodMiniType<FeedItemFields> = z.looseObject({
+  id: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+  title: z.catch(z.optional(z.string()), undefined),
+  circle_tab: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+  isRemend: z.optional(z.unknown()),
+  countType: z.optional(z.unknown()),
+  author_info: z.pipe(
+    z.catch(z.nullish(z.looseObject({ name: z.catch(z.optional(z.string()), undefined) })), undefined),
+    z.transform((info) => info ?? undefined),
+  ),
 });
 
 export function readFeedItem(item: unknown): FeedItemFields {

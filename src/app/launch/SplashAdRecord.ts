@@ -3,7 +3,7 @@
  * outside the app (the server's advert, a stored text), so they are read here and a value that does not
  * fit counts as absent.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** `link_url` leads to an outside web page. */
 export const LINK_OUTSIDE = 0;
@@ -26,19 +26,19 @@ export interface SplashAdRecord {
   [field: string]: unknown;
 }
 
-export const SplashAdRecordSchema: z.ZodType<SplashAdRecord> = z.looseObject({
+export const SplashAdRecordSchema: z.ZodMiniType<SplashAdRecord> = z.looseObject({
   id: z.union([z.number(), z.string()]),
-  img_url: z.string().catch(''),
-  link_type: z.number().optional().catch(undefined),
-  link_url: z.string().optional().catch(undefined),
-  show_times: z.number().optional().catch(undefined),
-  countdown: z.number().finite().optional().catch(undefined),
+  img_url: z.catch(z.string(), ''),
+  link_type: z.catch(z.optional(z.number()), undefined),
+  link_url: z.catch(z.optional(z.string()), undefined),
+  show_times: z.catch(z.optional(z.number()), undefined),
+  countdown: z.catch(z.optional(z.number()), undefined),
 });
 
 const answerSchema = z.object({ data: SplashAdRecordSchema });
 
 const counterSchema = z.looseObject({
-  showed_times: z.number().finite().optional().catch(undefined),
+  showed_times: z.catch(z.optional(z.number()), undefined),
 });
 
 type Counter = z.infer<typeof counterSchema>;

@@ -7,7 +7,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { vi } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { navigationRef } from '../../core/NavigationService';
 import { UrlConstant } from '../../core/UrlConstant';
 import FirstPage from './FirstPage';

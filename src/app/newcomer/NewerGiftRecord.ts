@@ -1,5 +1,5 @@
 /** What the newcomer gift dialog reads of a `getNewerGift` answer. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readRewardItems, type RewardItemRecord } from './RewardItemRecord';
 
 export interface NewerGift {
@@ -12,8 +12,8 @@ export interface NewerGift {
 const answerSchema = z.looseObject({
   data: z.looseObject({
     list: z.unknown(),
-    gift: z.union([z.number(), z.string()]).optional().catch(undefined),
-    title: z.string().optional().catch(undefined),
+    gift: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+    title: z.catch(z.optional(z.string()), undefined),
   }),
 });
 

@@ -1,5 +1,5 @@
 /** The newcomer content's invitation to the WeChat study assistant, as the server sends it with the content. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface NoviceInfoRecord {
   /** Path of the picture on the image host. */
@@ -9,8 +9,8 @@ export interface NoviceInfoRecord {
 }
 
 const noviceInfoSchema = z.looseObject({
-  image: z.string().optional().catch(undefined),
-  wx_account: z.string().optional().catch(undefined),
+  image: z.catch(z.optional(z.string()), undefined),
+  wx_account: z.catch(z.optional(z.string()), undefined),
 });
 
 /** Null when the payload carries no readable `novice_info`. */

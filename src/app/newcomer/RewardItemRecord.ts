@@ -1,5 +1,5 @@
 /** One reward of a gift pack or of a mission's detail, and how the reward rows picture and name it. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { GlyphName } from '../../core/IconFont';
 import rwKc from '../../components/images/newcomer/rw_kc.png';
 import rwSp from '../../components/images/newcomer/rw_sp.png';
@@ -15,10 +15,10 @@ export interface RewardItemRecord {
   number?: number;
 }
 
-export const rewardItemSchema: z.ZodType<RewardItemRecord> = z.looseObject({
+export const rewardItemSchema: z.ZodMiniType<RewardItemRecord> = z.looseObject({
   type: z.number(),
-  title: z.string().catch(''),
-  number: z.number().optional().catch(undefined),
+  title: z.catch(z.string(), ''),
+  number: z.catch(z.optional(z.number()), undefined),
 });
 
 /** The rewards of a list; an entry that does not read is left out. */

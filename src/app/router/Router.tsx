@@ -12,12 +12,17 @@ NavigationService.setRegisteredRoutes(registeredRoutes);
 const Layer = createStackNavigator();
 const Stack = createStackNavigator();
 
-// Screens draw their own bars.
-const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { backgroundColor: '#FFF' } };
+// Screens draw their own bars. In the browser a card is only as tall as its content unless it is
+// bounded: `flex: 1` keeps it to the page's height, so lists scroll (and window) inside their screen
+// while the screen's bars stay put.
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, backgroundColor: '#FFF' },
+};
 const layerOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
 };
 const deepLinkOptions: StackNavigationOptions = {
   presentation: 'transparentModal',

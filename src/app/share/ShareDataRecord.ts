@@ -2,7 +2,7 @@
  * What a screen hands to the share sheet or the full-screen share panel: mostly the share data of a
  * detail answer, completed with the sharing screen's statistics ids.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Id } from '../../core/CommonApi';
 
 export interface ShareIds {
@@ -44,25 +44,25 @@ export interface ShareDataRecord {
 export const DEFAULT_SHARE_TEXT = 'Korvane社区平台';
 
 /** A member of the wrong kind counts as missing, so one odd server value does not stop the share. */
-function lenient<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
+function lenient<T extends z.ZodMiniType>(schema: T) {
+  return z.catch(z.optional(schema), undefined);
 }
 
-const idSchema = z.union([z.number(), z.string()]).nullable();
+const idSchema = z.nullable(z.union([z.number(), z.string()]));
 
 const shareDataSchema = z.object({
-  share_url: z.string().min(1),
+  share_url: z.string().check(z.minLength(1)),
   share_type: lenient(z.number()),
-  share_title: lenient(z.string().nullable()),
-  share_content: lenient(z.string().nullable()),
-  share_image: lenient(z.string().nullable()),
-  ids: lenient(z.object({ id: lenient(idSchema), pId: lenient(idSchema) }).nullable()),
+  share_title: lenient(z.nullable(z.string())),
+  share_content: lenient(z.nullable(z.string())),
+  share_image: lenient(z.nullable(z.string())),
+  ids: lenient(z.nullable(z.object({ id: lenient(idSchema), pId: lenient(idSchema) }))),
   dataType: lenient(z.number()),
   moduleType: lenient(z.number()),
   moduleSubType: lenient(z.number()),
   contentType: lenient(z.number()),
   shareDataType: lenient(z.number()),
-  is_promotions: lenient(z.union([z.boolean(), z.number()]).nullable()),
+  is_promotions: lenient(z.nullable(z.union([z.boolean(), z.number()]))),
   isInvita: lenient(z.boolean()),
   callback: lenient(z.custom<ShareDoneCallback>((value) => typeof value === 'function')),
 });

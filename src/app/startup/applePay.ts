@@ -2,7 +2,7 @@
  * An App Store purchase the store charged for in an earlier run but the pay host never credited is
  * delivered again at start-up (iOS). Nothing of it is shown to the user.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { addAppleCoin } from '../../core/AccountApi';
 import type { ApplePayRecord } from '../../core/PaymentRecords';
 import { InAppUtils } from '../../native/InAppUtils';
@@ -12,7 +12,7 @@ const CREDITED = 1000;
 
 // A failure that names the trade means the pay host knows it: the kept merchant number has served.
 const namedTradeSchema = z.looseObject({
-  data: z.tuple([z.looseObject({ trade_no: z.string().min(1) })], z.unknown()),
+  data: z.tuple([z.looseObject({ trade_no: z.string().check(z.minLength(1)) })], z.unknown()),
 });
 
 export function toApplePayRecord(

@@ -3,7 +3,7 @@
  * table, the terminal record id and the broker settings. Each part of the answer is read on its own, so
  * a part that is missing or damaged costs only itself.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppData } from '../../core/AppData';
 import { AppEventBus } from '../../core/AppEventBus';
 import { startAppReport } from '../../core/CommonApi';
@@ -24,17 +24,17 @@ export interface StartReportActions {
 
 // Each part is checked by the step that takes it; a part may be absent.
 const answerSchema = z.looseObject({
-  versionConfig: z.unknown().optional(),
-  getResource: z.unknown().optional(),
-  terminal_record_id: z.unknown().optional(),
-  verify: z.unknown().optional(),
+  versionConfig: z.optional(z.unknown()),
+  getResource: z.optional(z.unknown()),
+  terminal_record_id: z.optional(z.unknown()),
+  verify: z.optional(z.unknown()),
 });
 
 const resourceSchema = z.looseObject({
-  code: z.looseObject({ data: z.unknown().optional(), is_update: z.unknown().optional() }),
+  code: z.looseObject({ data: z.optional(z.unknown()), is_update: z.optional(z.unknown()) }),
 });
 
-const terminalIdSchema = z.union([z.number(), z.string()]).transform(String);
+const terminalIdSchema = z.pipe(z.union([z.number(), z.string()]), z.transform(String));
 
 function releaseUpgradeStep(): void {
   AppEventBus.comingAppModalDismiss({ index: 0 });

@@ -3,7 +3,7 @@
  * is read field by field: a field of the wrong type counts as absent, so one bad value never hides an
  * otherwise usable offer.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface VersionConfigRecord {
   /** 2 forced, 3 optional; anything else offers nothing. */
@@ -21,15 +21,15 @@ export const FORCED_UPGRADE = 2;
 export const OPTIONAL_UPGRADE = 3;
 
 export const versionConfigRecordSchema = z.object({
-  update_type: z.number().int().optional().catch(undefined),
-  version_name: z.string().optional().catch(undefined),
-  content: z.string().optional().catch(undefined),
-  download_url: z.string().optional().catch(undefined),
-  notFirst: z.boolean().optional().catch(undefined),
+  update_type: z.catch(z.optional(z.int()), undefined),
+  version_name: z.catch(z.optional(z.string()), undefined),
+  content: z.catch(z.optional(z.string()), undefined),
+  download_url: z.catch(z.optional(z.string()), undefined),
+  notFirst: z.catch(z.optional(z.boolean()), undefined),
 });
 
 const answerSchema = z.looseObject({
-  notFirst: z.boolean().optional().catch(undefined),
+  notFirst: z.catch(z.optional(z.boolean()), undefined),
   data: z.looseObject({ versionConfig: z.unknown() }),
 });
 

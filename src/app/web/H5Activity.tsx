@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppEventBus } from '../../core/AppEventBus';
 import type { AndroidBackPayload } from '../../core/AppEventPayloads';
@@ -50,8 +50,8 @@ interface H5ActivityState {
 }
 
 const routeParams = z.object({
-  title: z.string().optional().catch(undefined),
-  url: z.string().optional().catch(undefined),
+  title: z.catch(z.optional(z.string()), undefined),
+  url: z.catch(z.optional(z.string()), undefined),
 });
 
 const ROUTE_NAME = 'H5Activity';

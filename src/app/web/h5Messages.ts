@@ -1,7 +1,7 @@
 /**
  * The messages `H5Activity` exchanges with its page, beyond those the web view answers itself.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { glyphMap, type GlyphName } from '../../core/IconFont';
 
 /** What the screen tells its page, each with the description the pages show in their logs. */
@@ -21,26 +21,30 @@ export function appMessage(type: AppMessageType, extra: Readonly<Record<string, 
 }
 
 /** A field of the wrong kind counts as missing. */
-const text = z.string().optional().catch(undefined);
+const text = z.catch(z.optional(z.string()), undefined);
 
 function isGlyphName(name: string): name is GlyphName {
   return Object.hasOwn(glyphMap, name);
 }
 
 /** A glyph the icon font lacks would draw nothing, so the title shows instead. */
-const glyph = text.transform((name) => (name !== undefined && isGlyphName(name) ? name : undefined));
+const glyph = z.pipe(
+  text,
+  z.transform((name) => (name !== undefined && isGlyphName(name) ? name : undefined)),
+);
 
 const pageMessage = z.discriminatedUnion('type', [
   z.object({ type: z.literal('loading'), isLoading: z.boolean() }),
   z.object({
     type: z.literal('share'),
-    shareData: z.looseObject({ share_url: z.string().nullish().catch(undefined) }).catch({}),
+    shareData: z.catch(z.looseObject({ share_url: z.catch(z.nullish(z.string()), undefined) }), {}),
   }),
   z.object({
     type: z.literal('routerState'),
     routerState: z.unknown(),
-    router: z.unknown(),
-    params: z.unknown(),
+    // pop and popTotabbar name no screen, and every operation may go without parameters.
+    router: z.optional(z.unknown()),
+    params: z.optional(z.unknown()),
   }),
   z.object({ type: z.literal('selectPhoto') }),
   z.object({

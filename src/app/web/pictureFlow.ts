@@ -1,5 +1,5 @@
 /** The steps of letting the user pick a picture for a page and uploading it. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ApiResponse } from '../../core/ApiResponse';
 import { isDataValid } from '../../core/AppUtils';
 import { BASE_IMG_URL } from '../../core/UrlConstant';

@@ -2,7 +2,7 @@
  * What the web view does with a page's text: the message types it answers itself, and the rest
  * handed to the screen that owns it.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppEventBus } from '../../core/AppEventBus';
 import { immediatelyGo, jumpOutLink } from '../../core/AppUtils';
 import { AudioStatus, ModuleSubType, ModuleType } from '../../core/Enums';
@@ -22,9 +22,11 @@ export interface BridgeOwner {
 }
 
 /** A field of the wrong kind counts as missing. */
-const text = z.string().optional().catch(undefined);
+const text = z.catch(z.optional(z.string()), undefined);
 
 const linkMessage = z.object({ link: text });
+// The plain web screen shows its error page for a link of the wrong kind, so it gets the link as sent.
+const pageLinkMessage = z.object({ link: z.optional(z.unknown()) });
 const innerChainMessage = z.object({ link: z.record(z.string(), z.unknown()) });
 const toastMessage = z.object({ msg: z.unknown() });
 const pictureMessage = z.object({ url: z.string() });
@@ -34,7 +36,7 @@ type Handler = (value: unknown, owner: BridgeOwner) => void;
 const OWN_TYPES: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   [
     'ExternalLink',
-    (value) => NavigationService.push('ExternalLink', { url: linkMessage.safeParse(value).data?.link }),
+    (value) => NavigationService.push('ExternalLink', { url: pageLinkMessage.safeParse(value).data?.link }),
   ],
   ['outerLink', (value) => jumpOutLink(linkMessage.safeParse(value).data?.link)],
   [

@@ -2,7 +2,7 @@
  * Reading the texts a page posts. A text is a keyword, a JSON object with a `type`, or the page's
  * content height, tried in that order.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const PAGE_KEYWORDS: ReadonlySet<string> = new Set([
   'paySuccess',
@@ -41,5 +41,7 @@ export function readPageMessage(text: string): PageMessage {
     return { kind: 'json', type: typed.safeParse(parsed.value).data?.type, value: parsed.value };
   }
   const leading = /^\s*\d+/.exec(text)?.[0];
-  return leading === undefined ? { kind: 'unusable' } : { kind: 'height', height: Number(leading) };
+  const height = leading === undefined ? NaN : Number(leading);
+  // A height of 0 would read as "none reported yet", and hundreds of digits read as Infinity.
+  return Number.isFinite(height) && height > 0 ? { kind: 'height', height } : { kind: 'unusable' };
 }

@@ -1,5 +1,5 @@
 /** A user's membership entries, as user records of every list carry them under `member_info`. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** 1 百科会员 (materials and articles), 2 课程会员 (courses), 3 年度VIP, 4 年度超级VIP. */
 export type MemberType = 1 | 2 | 3 | 4;
@@ -14,13 +14,7 @@ export interface MemberInfoRecord {
 }
 
 // The server sends numbers, now and then as their text.
-const wholeNumber = z.union([
-  z.number(),
-  z
-    .string()
-    .regex(/^-?\d+$/)
-    .transform(Number),
-]);
+const wholeNumber = z.union([z.number(), z.pipe(z.string().check(z.regex(/^-?\d+$/)), z.transform(Number))]);
 
 export const memberInfoRecordSchema = z.looseObject({
   member_type: wholeNumber,

@@ -18,4 +18,5 @@ export {
   type ModalBoxProps,
 } from './ModalBox';
 export { NoticeDialog, type NoticeDialogItem, type NoticeDialogProps } from './NoticeDialog';
+export { TabPager, type TabPagerProps, type TabPagerTab } from './TabPager';
 export { UserCard, type UserCardItem, type UserCardProps } from './UserCard';

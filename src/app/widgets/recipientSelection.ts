@@ -2,7 +2,7 @@
  * The selection mark of a gift recipient's card. Every card of the giving screen shares one count of
  * selected recipients in `AppData`, which each press keeps exact, whatever the answer of the check.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppData } from '../../core/AppData';
 import { isBuy } from '../../core/CollegeApi';
 import type { Id } from '../../core/CommonApi';

@@ -1,5 +1,5 @@
 /** Whether a bought course or goods still has copies to give, asked before the giving screens open. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AccountApi } from '../AccountApi';
 import { AppEventBus } from '../AppEventBus';
 import { CollegeApi } from '../CollegeApi';
@@ -7,7 +7,7 @@ import type { Id } from '../CommonApi';
 import type { ApiResponse } from '../HttpClient';
 import { Toast } from '../Toast';
 
-const copies = z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]);
+const copies = z.union([z.number(), z.pipe(z.string().check(z.regex(/^\d+$/)), z.transform(Number))]);
 
 /** The giving screens read the other members of the same record. */
 const giveInfoSchema = z.looseObject({ count: copies, receive_count: copies });

@@ -3,7 +3,7 @@
  * advert, a web page or a deep link into one navigation, with the server's check where the record
  * asks for it and a `Click` report of the jump.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppData } from '../AppData';
 import { AppEventBus } from '../AppEventBus';
 import { CommonApi, type ClickExtra } from '../CommonApi';

@@ -1,6 +1,6 @@
 /** Opening one destination row: the same-screen guard, the navigation, the `Click` report, the callback. */
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppData } from '../AppData';
 import { AppEventBus } from '../AppEventBus';
 import { CommonApi, type ClickExtra } from '../CommonApi';

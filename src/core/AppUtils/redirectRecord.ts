@@ -3,7 +3,7 @@
  * hand to the dispatcher, and the readers of its fields. All of it arrives from outside the app, so
  * every value is read here and one that does not fit counts as absent.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Settings, isLoopbackHost } from '../Settings';
 
 /** The ids and values of one destination; which fields count depends on the destination. */
@@ -29,11 +29,11 @@ export interface RedirectRecord {
 
 export const jsonObjectSchema = z.record(z.string(), z.unknown());
 
-export const redirectRecordSchema: z.ZodType<RedirectRecord> = z.looseObject({
-  redirect_param: z
-    .looseObject({ redirect_param: jsonObjectSchema.optional().catch(undefined) })
-    .optional()
-    .catch(undefined),
+export const redirectRecordSchema: z.ZodMiniType<RedirectRecord> = z.looseObject({
+  redirect_param: z.catch(
+    z.optional(z.looseObject({ redirect_param: z.catch(z.optional(jsonObjectSchema), undefined) })),
+    undefined,
+  ),
 });
 
 export function readRecord(value: unknown): RedirectRecord | undefined {
@@ -67,7 +67,7 @@ export function wholeNumber(value: unknown): number | undefined {
  * Ids go on into route parameters and from there into request paths and page addresses: only a
  * number or a plain id text can do that without changing what the request or page names.
  */
-const idSchema = z.union([z.number(), z.string().regex(/^[A-Za-z0-9_-]+$/)]);
+const idSchema = z.union([z.number(), z.string().check(z.regex(/^[A-Za-z0-9_-]+$/))]);
 
 /** The id fields of a destination, keyed by parameter name; null when one of them is no id. */
 export function idParams(

@@ -1,17 +1,11 @@
 /** The room's route parameters; a deep link or a web page may hand them over as texts. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const id = z.union([z.number(), z.string().regex(/^\d+$/)]);
-const statId = z
-  .union([
-    z.number(),
-    z
-      .string()
-      .regex(/^-?\d+$/)
-      .transform(Number),
-  ])
-  .optional()
-  .catch(undefined);
+const id = z.union([z.number(), z.string().check(z.regex(/^\d+$/))]);
+const statId = z.catch(
+  z.optional(z.union([z.number(), z.pipe(z.string().check(z.regex(/^-?\d+$/)), z.transform(Number))])),
+  undefined,
+);
 
 const paramsSchema = z.object({ id, module_subject_type: statId, module_type: statId });
 

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { AudioCallBackType, AudioStatus } from '../../core/Enums';
 import type { AudioControlRecord, FloatDataRecord } from '../../core/MediaRecords';
+import { lessonAudioRecord } from '../lesson/audioRecord';
 import { floatDestination, type FloatDestination } from './floatDestination';
 
 const prepared = (params: Omit<AudioControlRecord, 'status'>): FloatDataRecord => ({
@@ -32,6 +33,11 @@ test.each<[string, FloatDataRecord, FloatDestination | null]>([
     prepared({ type: 'super', lesson: { superId: 3, lessonId: 4 } }),
     { route: 'SuperLessonDetail', params: { superId: 3 } },
   ],
+  [
+    'audio started on a course detail, with no lesson, opens the course',
+    prepared({ type: 'lesson', lesson: { superId: 3 } }),
+    { route: 'SuperLessonDetail', params: { superId: 3 } },
+  ],
   ['a lesson audio without ids leads nowhere', prepared({ type: 'lesson' }), null],
   [
     'an article video opens the article with default statistics ids',
@@ -54,4 +60,33 @@ test.each<[string, FloatDataRecord, FloatDestination | null]>([
   ['an unknown source leads nowhere', video({ source: 'elsewhere' }), null],
 ])('%s', (_name, record, expected) => {
   expect(floatDestination(record)).toEqual(expected);
+});
+
+test.each([
+  [
+    'a course detail, with no lesson, reopens the course',
+    undefined,
+    { route: 'SuperLessonDetail', params: { superId: 12 } },
+  ],
+  [
+    'a lesson reopens the lesson',
+    34,
+    {
+      route: 'SingleCourseDetail',
+      params: { superId: 12, lessonId: 34, module_subject_type: 1, module_type: 5, sel_index: 0 },
+    },
+  ],
+])('audio the lesson view played on %s', (_name, lessonId, expected) => {
+  const command = lessonAudioRecord(
+    {
+      audioData: { id: 7, fileurl: 'media/tone-440.wav', timelen: 4 },
+      superId: 12,
+      lessonId,
+      module_subject_type: 1,
+      module_type: 5,
+    },
+    9,
+  );
+  const report: FloatDataRecord = { status: AudioCallBackType.TypePrepared, params: command };
+  expect(floatDestination(report)).toEqual(expected);
 });

@@ -28,14 +28,13 @@ export function floatDestination(record: FloatDataRecord): FloatDestination | nu
     const audio = record.params;
     if (audio.type === 'news')
       return { route: 'ConsultationDetail', params: { news_id: audio.listen_day_id, ...ids } };
-    if (audio.type === 'super' && audio.lesson) {
-      return { route: 'SuperLessonDetail', params: { superId: audio.lesson.superId } };
+    if (!audio.lesson) return null;
+    const { superId, lessonId } = audio.lesson;
+    // A course's own audio, played on its detail, names no lesson.
+    if (audio.type === 'super' || lessonId === undefined) {
+      return { route: 'SuperLessonDetail', params: { superId } };
     }
-    if (audio.lesson) {
-      const { superId, lessonId } = audio.lesson;
-      return { route: 'SingleCourseDetail', params: { superId, lessonId, ...ids, sel_index: 0 } };
-    }
-    return null;
+    return { route: 'SingleCourseDetail', params: { superId, lessonId, ...ids, sel_index: 0 } };
   }
   switch (field(params, 'source')) {
     case 'consult':

@@ -39,8 +39,11 @@ export function lessonAudioRecord(
     module_subject_type: input.module_subject_type,
     module_type: input.module_type,
   };
-  // On the course detail there is no lesson yet; the record then names no lesson at all.
-  if (input.lessonId !== undefined) record.lesson = { superId: input.superId, lessonId: input.lessonId };
+  // On the course detail there is no lesson yet; the course alone is what the floating player reopens.
+  record.lesson =
+    input.lessonId === undefined
+      ? { superId: input.superId }
+      : { superId: input.superId, lessonId: input.lessonId };
   const timeLong = audioData.dateRange ?? input.dateRange;
   if (timeLong !== undefined) record.timeLong = timeLong;
   return record;

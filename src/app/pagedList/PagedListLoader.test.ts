@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HttpGetFailure, HttpSuccess } from '../../core/HttpClient';
+import { Toast } from '../../core/Toast';
+import { PagedListLoader, type PagedListState } from './PagedListLoader';
+import { readPage } from './readPage';
+
+interface Call {
+  url: string;
+  succeed: (data: unknown) => void;
+  fail: (message?: string) => void;
+}
+
+/** A transport whose answers the test gives, in any order. */
+function scriptedList(options: { errorPageOverRows?: boolean } = {}) {
+  const calls: Call[] = [];
+  const ask = (url: string, success: HttpSuccess, failure: HttpGetFailure): void => {
+    calls.push({
+      url,
+      succeed: (data) => success({ status: 200, msg: '', data }),
+      fail: (message = '网络异常') => failure(-1, message, false),
+    });
+  };
+  const states: PagedListState<number>[] = [];
+  const loader = new PagedListLoader<number>(
+    {
+      first: (success, failure) => ask('first', success, failure),
+      next: ask,
+      read: (data) => readPage(data, (item) => (typeof item === 'number' ? item : null)),
+      ...options,
+    },
+    (state) => states.push(state),
+  );
+  return { calls, loader, states, last: () => loader.state };
+}
+
+const page = (items: number[], next: string | null) => ({ data: items, next_page_url: next, total: 99 });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('PagedListLoader', () => {
+  it('shows the placeholder, then the first page with its next address', () => {
+    const list = scriptedList();
+    list.loader.load();
+    expect(list.last()).toMatchObject({ isShowTextLoading: true, netErr: false });
+    list.calls[0]!.succeed(page([1, 2], 'p2'));
+    expect(list.last()).toMatchObject({
+      items: [1, 2],
+      next_page_url: 'p2',
+      isShowTextLoading: false,
+      netErr: false,
+      isEmpty: false,
+    });
+  });
+
+  it.each([
+    ['an empty first page', page([], null), { isEmpty: true, netErr: false }],
+    ['an answer that is not a page', 'nonsense', { isEmpty: false, netErr: true }],
+  ])('%s', (_name, data, flags) => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(data);
+    expect(list.last()).toMatchObject({ ...flags, isShowTextLoading: false, items: [] });
+  });
+
+  it('a failed first load shows the error page while nothing is shown, a toast over rows already shown', () => {
+    const toast = vi.spyOn(Toast, 'show');
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.fail();
+    expect(list.last()).toMatchObject({ netErr: true, isShowTextLoading: false });
+    expect(toast).not.toHaveBeenCalled();
+
+    list.loader.load();
+    expect(list.last()).toMatchObject({ netErr: false, isShowTextLoading: true });
+    list.calls[1]!.succeed(page([1], 'p2'));
+    list.loader.load();
+    list.calls[2]!.fail('服务器开小差了');
+    expect(list.last()).toMatchObject({ items: [1], netErr: false, isShowTextLoading: false });
+    expect(toast).toHaveBeenCalledWith('服务器开小差了');
+  });
+
+  it('can show the error page over rows already shown, without a toast', () => {
+    const toast = vi.spyOn(Toast, 'show');
+    const list = scriptedList({ errorPageOverRows: true });
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.load();
+    list.calls[1]!.fail('服务器开小差了');
+    expect(list.last()).toMatchObject({ netErr: true, isShowTextLoading: false });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('asks for one next page at a time and adds it after the rows', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1, 2], 'p2'));
+    list.loader.loadNext();
+    list.loader.loadNext();
+    expect(list.calls.map((call) => call.url)).toEqual(['first', 'p2']);
+    expect(list.last().loadingMore).toBe(true);
+    list.calls[1]!.succeed(page([3], ''));
+    expect(list.last()).toMatchObject({ items: [1, 2, 3], next_page_url: '', loadingMore: false });
+    list.loader.loadNext();
+    expect(list.calls).toHaveLength(2);
+  });
+
+  it('asks for the same page again after a failed one', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.loadNext();
+    list.calls[1]!.fail();
+    expect(list.last()).toMatchObject({ items: [1], next_page_url: 'p2', loadingMore: false });
+    list.loader.loadNext();
+    expect(list.calls[2]!.url).toBe('p2');
+  });
+
+  it('drops a next page of the old list that arrives after a reload', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1, 2], 'p2'));
+    list.loader.loadNext();
+    list.loader.refresh();
+    list.calls[1]!.succeed(page([3], 'p3'));
+    expect(list.last().items).toEqual([1, 2]);
+    list.calls[2]!.succeed(page([7, 8], 'q2'));
+    expect(list.last()).toMatchObject({ items: [7, 8], next_page_url: 'q2', refreshing: false });
+    // The reloaded list pages on from its own address.
+    list.loader.loadNext();
+    expect(list.calls[3]!.url).toBe('q2');
+  });
+
+  it('keeps the newest of two first loads when the older answers last', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.loader.load();
+    list.calls[1]!.succeed(page([5], ''));
+    list.calls[0]!.succeed(page([1], 'p2'));
+    expect(list.last()).toMatchObject({ items: [5], next_page_url: '' });
+  });
+
+  it('asks for no next page while a first load is on its way', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.refresh();
+    list.loader.loadNext();
+    expect(list.calls.map((call) => call.url)).toEqual(['first', 'first']);
+  });
+
+  it('pulls an empty page without covering it with the placeholder, and ends its spinner', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([], null));
+    const done = vi.fn();
+    list.loader.refresh(done);
+    expect(list.last()).toMatchObject({ refreshing: true, isShowTextLoading: false, isEmpty: true });
+    list.calls[1]!.succeed(page([4], null));
+    expect(done).toHaveBeenCalledOnce();
+    expect(list.last()).toMatchObject({ refreshing: false, items: [4], isEmpty: false });
+  });
+
+  it('a failed pull ends the spinner', () => {
+    vi.spyOn(Toast, 'show');
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], null));
+    list.loader.refresh();
+    list.calls[1]!.fail();
+    expect(list.last()).toMatchObject({ refreshing: false, items: [1] });
+  });
+
+  it('changes nothing once disposed', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.loader.dispose();
+    const seen = list.states.length;
+    list.calls[0]!.succeed(page([1], null));
+    expect(list.states).toHaveLength(seen);
+  });
+
+  it('a row removed by the screen can leave the empty page', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], null));
+    list.loader.updateItems((items) => items.filter((item) => item !== 1));
+    expect(list.last()).toMatchObject({ items: [], isEmpty: true });
+  });
+});

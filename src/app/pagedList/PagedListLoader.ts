@@ -1,0 +1,177 @@
+/**
+ * The paging of a list screen: the first page with the page states `BaseScreen` draws, pull-to-refresh, the
+ * next page from `next_page_url`, one next-page request at a time. Every first-page load starts a new
+ * generation and an answer of an older one is dropped, so a late next page of the old list is never added
+ * to a reloaded one.
+ */
+import { getNextPageData } from '../../core/CommonApi';
+import type { HttpGetFailure, HttpSuccess } from '../../core/HttpClient';
+import { Toast } from '../../core/Toast';
+import type { Page } from './readPage';
+
+export type PageRequest = (success: HttpSuccess, failure: HttpGetFailure) => void;
+
+export interface PagedListSource<T> {
+  /** Asks for the first page. */
+  first: PageRequest;
+  /** Reads the `data` of a page answer; null when it is not a page. */
+  read: (data: unknown) => Page<T> | null;
+  /** Asks for the page at `url`; by default a GET of the address as the server gave it. */
+  next?: (url: string, success: HttpSuccess, failure: HttpGetFailure) => void;
+  /** A failed first load shows the network-error page even over rows already shown, without a toast. */
+  errorPageOverRows?: boolean;
+}
+
+/** Its page flags are `BaseScreen`'s, so a screen can hand the whole state to `setState`. */
+export interface PagedListState<T> {
+  items: T[];
+  /** Empty once the last page is shown. */
+  next_page_url: string;
+  isShowTextLoading: boolean;
+  netErr: boolean;
+  isEmpty: boolean;
+  /** The pull-to-refresh spinner. */
+  refreshing: boolean;
+  /** A next page is on its way. */
+  loadingMore: boolean;
+}
+
+export function initialPagedListState<T>(): PagedListState<T> {
+  return {
+    items: [],
+    next_page_url: '',
+    isShowTextLoading: true,
+    netErr: false,
+    isEmpty: false,
+    refreshing: false,
+    loadingMore: false,
+  };
+}
+
+const UNREADABLE = '数据解析失败';
+
+export class PagedListLoader<T> {
+  private current: PagedListState<T> = initialPagedListState<T>();
+  private generation = 0;
+  private firstInFlight = false;
+  private disposed = false;
+
+  constructor(
+    private readonly source: PagedListSource<T>,
+    private readonly onChange: (state: PagedListState<T>) => void,
+  ) {}
+
+  get state(): PagedListState<T> {
+    return this.current;
+  }
+
+  /**
+   * Loads the first page. While nothing is shown the placeholder covers the page; with rows shown they stay
+   * until the answer replaces them. A failure shows the network-error page while nothing is shown, otherwise
+   * a toast over the rows.
+   */
+  load(done?: () => void): void {
+    const generation = ++this.generation;
+    this.disposed = false;
+    this.firstInFlight = true;
+    const { items, refreshing } = this.current;
+    // A next page of the list being replaced will be dropped; the new list asks again.
+    this.set({
+      loadingMore: false,
+      ...(items.length === 0 && !refreshing ? { isShowTextLoading: true, netErr: false } : {}),
+    });
+    this.source.first(
+      (reply) => {
+        if (generation !== this.generation) return;
+        this.firstInFlight = false;
+        done?.();
+        const page = this.source.read(reply.data);
+        if (!page) {
+          this.failFirst(UNREADABLE);
+          return;
+        }
+        this.set({
+          items: page.items,
+          next_page_url: page.next_page_url,
+          isShowTextLoading: false,
+          netErr: false,
+          isEmpty: page.items.length === 0,
+          refreshing: false,
+        });
+      },
+      (_code, message) => {
+        if (generation !== this.generation) return;
+        this.firstInFlight = false;
+        done?.();
+        this.failFirst(message);
+      },
+    );
+  }
+
+  /** Pull-to-refresh: the spinner shows until the first page answers. `done` ends the empty page's own pull. */
+  refresh(done?: () => void): void {
+    this.set({ refreshing: true });
+    this.load(done);
+  }
+
+  /** The next page, when there is one and no page is on its way. A failed page changes nothing. */
+  loadNext(): void {
+    const { next_page_url, loadingMore } = this.current;
+    if (loadingMore || this.firstInFlight || next_page_url === '' || this.disposed) return;
+    const generation = this.generation;
+    this.set({ loadingMore: true });
+    const next = this.source.next ?? getNextPageData;
+    next(
+      next_page_url,
+      (reply) => {
+        if (generation !== this.generation) return;
+        const page = this.source.read(reply.data);
+        if (!page) {
+          this.set({ loadingMore: false });
+          return;
+        }
+        const items = [...this.current.items, ...page.items];
+        this.set({
+          items,
+          next_page_url: page.next_page_url,
+          loadingMore: false,
+          isEmpty: items.length === 0,
+        });
+      },
+      () => {
+        if (generation !== this.generation) return;
+        this.set({ loadingMore: false });
+      },
+    );
+  }
+
+  /** A change the screen makes to its rows (a row removed, a count raised). */
+  updateItems(change: (items: T[]) => T[]): void {
+    const items = change(this.current.items);
+    this.set({
+      items,
+      isEmpty: items.length === 0 && !this.current.isShowTextLoading && !this.current.netErr,
+    });
+  }
+
+  /** The screen is gone: answers still on their way change nothing (until a new `load`). */
+  dispose(): void {
+    this.disposed = true;
+    this.generation += 1;
+  }
+
+  private failFirst(message: string): void {
+    if (this.current.items.length === 0 || this.source.errorPageOverRows === true) {
+      this.set({ isShowTextLoading: false, netErr: true, refreshing: false });
+      return;
+    }
+    this.set({ refreshing: false });
+    if (message) Toast.show(message);
+  }
+
+  private set(patch: Partial<PagedListState<T>>): void {
+    if (this.disposed) return;
+    this.current = { ...this.current, ...patch };
+    this.onChange(this.current);
+  }
+}
