@@ -2,6 +2,7 @@ import { expect, inject, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
+import { PAY_CHARGE_PATH } from '../server/routes/wallet.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
 
@@ -10,6 +11,9 @@ const PAID_LIVE = 802;
 const OTHER_PAID_LIVE = 808;
 /** The account whose coins the test spends; the first demo account is left to the other tests. */
 const BUYER = DEMO_ACCOUNTS[1];
+
+/** A third paid live, for the refused charge. */
+const THIRD_PAID_LIVE = 811;
 
 const liveLink = (id: number) =>
   deepLinkPath({ category: 2, redirect_param: { type: 1, redirect_param: { id } } });
@@ -78,6 +82,30 @@ test('a paid live is bought after a top-up; a page that reports success unpaid l
   await page.waitForTimeout(500);
   expect(await page.getByTestId('Live.action').last().textContent()).toBe('购买');
   expect(await page.getByTestId('Live.invite').count()).toBe(0);
+
+  expect(problems).toEqual([]);
+}, 60_000);
+
+test('a charge the pay host refuses shows the payment error; "暂不购买" leaves the live unbought', async () => {
+  const { page, problems } = await openPhonePage();
+  await seedSignedInUser(page, BUYER.mobile, BUYER.password);
+  await enterRoom(page, THIRD_PAID_LIVE);
+  const payPage = await openPayPage(page, 80);
+
+  await fetch(`${inject('standInUrl')}/__control/misbehave`, {
+    method: 'POST',
+    body: JSON.stringify({
+      match: PAY_CHARGE_PATH,
+      envelopeStatus: 5000,
+      envelopeMsg: '支付通道繁忙',
+      times: 1,
+    }),
+  });
+  await payPage.locator('#pay').click();
+  await page.getByTestId('PayErrorDialog').getByText('付款失败，建议您重新购买').waitFor();
+  await page.getByTestId('PayErrorDialog.cancel').click();
+  await page.getByTestId('WebPayLive.page').waitFor({ state: 'detached' });
+  await page.getByTestId('Live.action').last().filter({ hasText: '购买' }).waitFor();
 
   expect(problems).toEqual([]);
 }, 60_000);
