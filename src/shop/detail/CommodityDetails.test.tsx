@@ -4,15 +4,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { installShopRoutes } from '../../../server/routes/shop.ts';
 import { SHOP_GOODS } from '../../../server/routes/shopData.ts';
 import { accountsOf, type Account } from '../../../server/state.ts';
-import {
-  press,
-  reaches,
-  renderAccount,
-  showing,
-  toastSays,
-  toastText,
-  typeInto,
-} from '../../account/accountTestKit';
+import { press, reaches, renderAccount, showing, toastSays, typeInto } from '../../account/accountTestKit';
 import { PRESS_LOCK_MS } from '../../app/widgets';
 import { AppData } from '../../core/AppData';
 import { NavigationService } from '../../core/NavigationService';
