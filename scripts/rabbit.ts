@@ -53,6 +53,9 @@ export async function startRabbit(ports: RabbitPorts, name = 'korvane'): Promise
       `listeners.tcp.1 = 127.0.0.1:${ports.amqpPort}`,
       `web_stomp.tcp.ip = 127.0.0.1`,
       `web_stomp.tcp.port = ${ports.stompPort}`,
+      // In a text frame a message that is not UTF-8 makes the browser drop the socket; the app reads
+      // binary frames itself and drops only that message.
+      'web_stomp.ws_frame = binary',
       `default_user = ${user}`,
       `default_pass = ${password}`,
       'loopback_users = none',

@@ -239,7 +239,6 @@ describe('the fire-and-forget reports', () => {
 describe('endpoints that act for a signed-in user', () => {
   it.each([
     ['the coin balance', 'GET', 'api', UrlConstant.USER_GOLD],
-    ['the newcomer gift', 'GET', 'api', UrlConstant.NEWER_GIFT],
     ['a follow', 'POST', 'api', UrlConstant.ATTENTION],
     ['a share report', 'POST', 'api', UrlConstant.SHARE_REPORT_TO_SERVER],
   ] as const)('answer %s without a token with a token error', async (_what, method, role, path) => {
@@ -291,15 +290,6 @@ describe('endpoints that act for a signed-in user', () => {
     expect(
       (await call('POST', 'api', UrlConstant.SHARE_REPORT_TO_SERVER, { token, body: withoutStamp })).status,
     ).toBe(4001);
-  });
-
-  it('offer the newcomer gift pack with its rewards', async () => {
-    const answer = await call('GET', 'api', UrlConstant.NEWER_GIFT, { token: 'tok-new' });
-    expect(answer.data).toMatchObject({
-      gift: 18,
-      title: expect.any(String) as unknown,
-      list: expect.arrayContaining([{ type: 1, title: '新人专享100学币', number: 100 }]) as unknown,
-    });
   });
 });
 

@@ -10,7 +10,6 @@ import {
   FIRST_TERMINAL_RECORD_ID,
   LATEST_VERSION,
   MINIMUM_VERSION,
-  NEWER_GIFT,
   RELATED_COUNT,
   RELATED_ITEMS,
   REPLIES_PER_PAGE,
@@ -333,12 +332,6 @@ export function installCommonRoutes(standIn: StandIn, options: CommonRouteOption
     'GET',
     UrlConstant.USER_GOLD,
     signedIn((_req, user) => ok({ current_gold: goldOf(user) })),
-  );
-  standIn.route(
-    'api',
-    'GET',
-    UrlConstant.NEWER_GIFT,
-    signedIn(() => ok(NEWER_GIFT)),
   );
   standIn.route(
     'api',

@@ -2,6 +2,7 @@ import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
+import { installHomeRoutes } from './home.ts';
 import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
 import { installLiveRoutes } from './live.ts';
@@ -20,6 +21,7 @@ export function installRoutes(standIn: StandIn): void {
   installPageRoutes(standIn);
   installMediaRoutes(standIn);
   installLiveRoutes(standIn);
+  installHomeRoutes(standIn);
   installShopRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);

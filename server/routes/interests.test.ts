@@ -120,6 +120,18 @@ describe('newcomer rewards', () => {
     expect((await call('POST', UrlConstant.RECEIVE_GIFT, { giftPkgId: NEWER_GIFT.gift })).status).toBe(4005);
   });
 
+  test('the newcomer pack is offered until it is claimed, and never to a token that names no account', async () => {
+    const offered = async (as: string) =>
+      z
+        .object({ list: z.array(z.unknown()) })
+        .parse((await call('GET', UrlConstant.NEWER_GIFT, undefined, as)).data).list;
+    expect(await offered(token)).toEqual(NEWER_GIFT.list);
+    expect(await offered('e2e-token')).toEqual([]);
+    expect((await call('GET', UrlConstant.NEWER_GIFT, undefined, null)).status).toBe(10002);
+    await call('POST', UrlConstant.RECEIVE_GIFT, { giftPkgId: NEWER_GIFT.gift });
+    expect(await offered(token)).toEqual([]);
+  });
+
   test('the rating reward is paid once', async () => {
     expect(await call('GET', UrlConstant.GET_COMMENT_COIN)).toMatchObject({
       status: 1000,

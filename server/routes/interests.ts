@@ -116,6 +116,15 @@ export function installInterestRoutes(standIn: StandIn): void {
     }),
   );
 
+  // The pack is offered to an account until it has claimed it; a token that names no account is offered none.
+  standIn.route('api', 'GET', UrlConstant.NEWER_GIFT, (req) => {
+    const token = req.headers.token;
+    if (token === undefined || token === '' || token === 'null') return Refusal.notSignedIn;
+    const account = accounts.accountOf(req.headers);
+    const offered = account !== undefined && !claimedPacks.has(account.id);
+    return ok(offered ? NEWER_GIFT : { ...NEWER_GIFT, list: [] });
+  });
+
   standIn.route(
     'api',
     'POST',

@@ -3,13 +3,15 @@ import { AccountApi } from './AccountApi';
 import { ActivityService } from './ActivityService';
 import { CollegeApi } from './CollegeApi';
 import { CommonApi } from './CommonApi';
+import { HomeApi } from './HomeApi';
 import { httpGet, httpPost } from './HttpClient';
 import { KnowledgeApi } from './KnowledgeApi';
+import { LessonIndexApi } from './LessonIndexApi';
 import { Settings, type HostRole } from './Settings';
 
 vi.mock('./HttpClient', () => ({ httpGet: vi.fn(), httpPost: vi.fn() }));
 
-const modules = { CommonApi, ActivityService, KnowledgeApi, CollegeApi, AccountApi };
+const modules = { CommonApi, ActivityService, KnowledgeApi, CollegeApi, AccountApi, HomeApi, LessonIndexApi };
 type ModuleName = keyof typeof modules;
 const moduleNames: readonly ModuleName[] = [
   'CommonApi',
@@ -17,6 +19,8 @@ const moduleNames: readonly ModuleName[] = [
   'KnowledgeApi',
   'CollegeApi',
   'AccountApi',
+  'HomeApi',
+  'LessonIndexApi',
 ];
 
 type Sent = { method: 'GET' | 'POST'; url: string; body?: unknown; success?: unknown; failure?: unknown };
@@ -309,6 +313,13 @@ const endpoints: Record<ModuleName, readonly Row[]> = {
     ['GetLogoutInfo', 'GET', 'api', 'api/v2/app-setting/get_logout_info'],
     ['UserLogout', 'POST', 'api', '/api/v2/app-setting/user_logout'],
   ],
+  HomeApi: [
+    ['getHomeMenu', 'GET', 'api', 'api/homeindex/gethomemenu'],
+    ['getHomeIndexData', 'GET', 'api', 'api/homeindex/index'],
+    ['getListenDayList', 'GET url'],
+    ['changeday', 'GET url'],
+  ],
+  LessonIndexApi: [['getLessonIndexData', 'GET', 'api', 'api/homelesson/index']],
 };
 
 const rows = moduleNames.flatMap((moduleName) => endpoints[moduleName].map((row) => ({ moduleName, row })));

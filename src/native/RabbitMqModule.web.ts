@@ -49,6 +49,17 @@ function readConfig(text: string): MqChannelConfig | null {
   }
 }
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Null for a body that is not UTF-8: read leniently it could pass for a message with other words. */
+function utf8Text(body: Uint8Array): string | null {
+  try {
+    return strictUtf8.decode(body);
+  } catch {
+    return null;
+  }
+}
+
 interface OpenChannel {
   readonly client: Client;
   readonly destination: string;
@@ -82,7 +93,9 @@ export function createWebRabbitMq(emitter: AppEmitter): RabbitMqModuleApi {
       const channel: OpenChannel = { client, destination };
       const deliver = (message: IMessage) => {
         // Frames already on their way when the channel closed are not the app's any more.
-        if (channels.get(channelName) === channel) emitter.emit(channelName, message.body);
+        if (channels.get(channelName) !== channel) return;
+        const text = utf8Text(message.binaryBody);
+        if (text !== null) emitter.emit(channelName, text);
       };
       // Runs again after every reconnect, when the old subscription has gone with the old socket.
       client.onConnect = () => {

@@ -29,7 +29,7 @@ function renderStack(first: string): void {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {['tabbar', 'Login', 'MyGold'].map((name) => (
+        {['tabbar', 'Login', 'LoginWithPassword', 'MyGold'].map((name) => (
           <Stack.Screen key={name} name={name} component={Scene} />
         ))}
       </Stack.Navigator>
@@ -114,3 +114,45 @@ test('a later expiry, once back at work after signing in again, is handled again
 
   expect(notices).toBe(2);
 });
+
+test.each([
+  [
+    'after the user signed in again',
+    async () => {
+      await new Promise<void>((done) =>
+        LocalStore.setUserInfo({ ...user, data: { info: { id: 8, token: 'token-8' } } }, () => done()),
+      );
+      act(() => NavigationService.reset('tabbar'));
+    },
+    'token-8',
+  ],
+  [
+    'while the user types on the password screen',
+    () => {
+      act(() => NavigationService.push('LoginWithPassword'));
+      return Promise.resolve();
+    },
+    null,
+  ],
+])(
+  'a late expiry of a request sent with the replaced token, arriving %s, changes nothing',
+  async (_case, meanwhile, token) => {
+    renderStack('MyGold');
+    const watching = watchResets();
+    const removals = vi.spyOn(AsyncStorage, 'removeItem');
+    act(() => expire('登录失效', 'token-7'));
+    await settle();
+    expect(resets).toEqual(['Login']);
+
+    await meanwhile();
+    const resetsBefore = resets.length;
+    act(() => expire('登录失效', 'token-7'));
+    await settle();
+    watching.remove();
+
+    expect(notices).toBe(1);
+    expect(removals).toHaveBeenCalledTimes(1);
+    expect(resets.slice(resetsBefore)).toEqual([]);
+    expect(AppData.getToken()).toBe(token);
+  },
+);

@@ -18,10 +18,17 @@ export interface TokenExpiryActions {
 /**
  * One handler for the whole run. Every request of a burst reports the same expiry: only the first
  * is handled, until the app is back at sign-in.
+ *
+ * `sentToken` is the token the failed request carried (null for none), when a request failed. A reply
+ * that arrives after that token was replaced, by the expiry itself or by a new sign-in, says nothing
+ * about the current one: it must not delete a fresh sign-in or reset the sign-in screens.
  */
-export function createTokenExpiryHandler(actions: TokenExpiryActions): () => void {
+export function createTokenExpiryHandler(
+  actions: TokenExpiryActions,
+): (message?: unknown, sentToken?: unknown) => void {
   let isShowLoginExpired = false;
-  return () => {
+  return (_message, sentToken) => {
+    if (sentToken !== undefined && sentToken !== AppData.getToken()) return;
     if (isShowLoginExpired || NavigationService.getCurrentRoute()?.routeName === 'Login') return;
     Orientation.lockToPortrait();
     isShowLoginExpired = true;

@@ -165,7 +165,7 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
           this.tabFrames.set(tab.key, { x, width });
         }}
         accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         testID={`${prefix}.tab.${tab.key}`}
       >
         <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>

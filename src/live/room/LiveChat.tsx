@@ -6,8 +6,11 @@ import type { ChatLine } from './chatLines';
 
 interface Props {
   lines: readonly ChatLine[];
-  /** Answers whether the text left, so the input keeps a text that was held back. */
-  onSend: (content: string) => boolean;
+  /**
+   * Hands the text on; `whenSent` hears whether it reached the channel. A text held back (too soon
+   * after the last one) hears nothing.
+   */
+  onSend: (content: string, whenSent: (sent: boolean) => void) => void;
   forbidden: boolean;
 }
 
@@ -26,8 +29,13 @@ const keyOf = (line: ChatLine) => line.key;
 
 export function LiveChat({ lines, onSend, forbidden }: Props) {
   const [text, setText] = useState('');
+  // The box empties only once the text went out, and only if the user has not typed on meanwhile:
+  // a failed send keeps the text for another try.
   const send = () => {
-    if (onSend(text)) setText('');
+    const content = text;
+    onSend(content, (sent) => {
+      if (sent) setText((current) => (current === content ? '' : current));
+    });
   };
   return (
     <View style={styles.box}>
