@@ -18,6 +18,7 @@ import {
 import { BaseComponent, type AppearParams } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { AppData } from '../../core/AppData';
+import { AppEventBus } from '../../core/AppEventBus';
 import { NavigationService } from '../../core/NavigationService';
 import { STAND_IN_PREFIX } from '../../core/Settings';
 import type * as SettingsModule from '../../core/Settings';
@@ -285,6 +286,37 @@ describe('the address form', () => {
     await reaches('AddressList');
     await waitFor(() => expect(screen.queryAllByTestId(`AddressRow.${second.id}`)).toHaveLength(0));
     expect(showing(`AddressRow.${first.id}`)).toBeTruthy();
+  });
+});
+
+describe('the back key, forwarded to the form', () => {
+  it.each([
+    [false, ['AddressList']],
+    [true, ['AddressList', 'MailingAddress']],
+  ])('with the delete confirm open: %s, leaves %o', async (confirmOpen, stack) => {
+    await addStored(account, {
+      username: '甲',
+      phone: '13900000001',
+      area: '北京 海淀区',
+      address_detail: '1 号',
+      is_default: 2,
+    });
+    const [stored] = await addressesOf(account);
+    if (!stored) throw new Error('an address');
+    renderAccount(screens, 'AddressList');
+    await waitFor(() => showing(`AddressRow.${stored.id}.edit`));
+    press(`AddressRow.${stored.id}.edit`);
+    await reaches('MailingAddress');
+    if (confirmOpen) {
+      press('MailingAddress.delete');
+      await waitFor(() => showing('ConfirmModal.confirm'));
+      // The confirm counts as open once it has finished opening.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    }
+    act(() => AppEventBus.sendAndroidBackPress({ routName: 'MailingAddress' }));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    if (confirmOpen)
+      await waitFor(() => expect(screen.queryAllByTestId('ConfirmModal.confirm')).toHaveLength(0));
   });
 });
 
