@@ -55,7 +55,7 @@ describe.skipIf(!rabbitInstalled())(`a private RabbitMQ node${noRabbit}`, () => 
   let broker: RabbitBroker | null = null;
   afterAll(async () => {
     await broker?.stop();
-  });
+  }, NODE_START_MS);
 
   test(
     'listens on 127.0.0.1 only, at the ports it reports, with no plain STOMP',
