@@ -145,6 +145,8 @@ describe.skipIf(!broker)(`message-queue channels on a real broker${skipReason}`,
     await vi.waitFor(() => expect(heard).toEqual(['{"type":1,"notify_type":"gold","msg":"获得5学币"}']));
 
     MqPushService.unRegistAllMqPush();
+    // Under load the broker can take a while to drop the consumer; a notice sent before that is not the case here.
+    await consuming(queue, false);
     await publish(ACCOUNT_EXCHANGE, 'notify-all', '{"type":1,"notify_type":"gift","name":"新人礼包"}');
     await sleep(QUIET_MS);
 
