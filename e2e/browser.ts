@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { z } from 'zod/mini';
+import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
+import { encrypt } from '../src/core/AppUtils/passwordCipher.ts';
+import { ModuleType } from '../src/core/Enums.ts';
+import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
+import { UrlConstant } from '../src/core/UrlConstant.ts';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -87,3 +93,99 @@ export const RETURNING_USER = {
   msg: '',
   data: { info: { id: 7, token: 'e2e-token', mobile: '', nickname: '校长' } },
 };
+
+/** "%XX" (or "%uXXXX" past Latin-1) for every character outside the plain set, as the link's producer escapes. */
+function escapeCode(text: string): string {
+  return [...text]
+    .map((char) => {
+      if (/[A-Za-z0-9@*_+\-.]/.test(char)) return char;
+      const unit = char.charCodeAt(0);
+      const hex = unit.toString(16).toUpperCase();
+      return unit < 0x100 ? `%${hex.padStart(2, '0')}` : `%u${hex.padStart(4, '0')}`;
+    })
+    .join('');
+}
+
+/** The code of a deep link that opens `record`, written as a shared link or a notice carries it. */
+export function deepLinkCode(record: object, origin: number = ModuleType.ModuleTypeNotificationBar): string {
+  // A path segment holds no "/", so the producer writes each one of the Base64 text as the word.
+  const base64 = Buffer.from(JSON.stringify(record)).toString('base64').replaceAll('/', 'Korvane');
+  return escapeCode(JSON.stringify({ redirect: `korvane://redirect$${base64}`, type: origin }));
+}
+
+/** The app path that starts the app on the deep link of `record` (append it to the app's origin). */
+export function deepLinkPath(record: object, origin: number = ModuleType.ModuleTypeNotificationBar): string {
+  return `/JumpInTransitionPage/${deepLinkCode(record, origin)}/`;
+}
+
+/** The stand-in's address of `path` on the host of `role`. */
+export const standInAddress = (role: keyof typeof STAND_IN_PREFIX, path: string): string =>
+  `${inject('standInUrl')}/${STAND_IN_PREFIX[role]}${path}`;
+
+async function postJson(url: string, body: object): Promise<unknown> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** The last code the stand-in sent by SMS to `mobile`. */
+export async function issuedSmsCode(mobile: string): Promise<string> {
+  const answer = await fetch(`${inject('standInUrl')}${SMS_CODE_PATH}?mobile=${encodeURIComponent(mobile)}`);
+  const { code } = z.object({ code: z.nullable(z.string()) }).parse(await answer.json());
+  if (code === null) throw new Error('the stand-in has sent this number no SMS code');
+  return code;
+}
+
+const envelope = z.object({ status: z.number(), msg: z.string() });
+const signedInAnswer = z.object({
+  status: z.number(),
+  msg: z.string(),
+  data: z.object({
+    info: z.looseObject({ id: z.number(), token: z.string(), mobile: z.string(), nickname: z.string() }),
+  }),
+});
+
+/** The login answer of a signed-in user: what the device stores as `userinfo`. */
+export type SignedInUser = z.infer<typeof signedInAnswer>;
+
+function signedIn(answer: unknown): SignedInUser {
+  const parsed = signedInAnswer.safeParse(answer);
+  if (parsed.success) return parsed.data;
+  const { status, msg } = envelope.parse(answer);
+  throw new Error(`the stand-in refused the sign-in: ${status} ${msg}`);
+}
+
+/**
+ * Signs an account in at the stand-in as its phone once did, so that a page seeded with the answer
+ * holds a token the stand-in accepts. It signs in by password (a demo account's own by default), not
+ * by SMS code: the stand-in sends one number a code a minute and five a day, and a code sent here
+ * would make the app's own SMS screens under test answer "请勿频繁操作".
+ */
+export async function signInThroughStandIn(
+  mobile: string = DEMO_ACCOUNTS[0].mobile,
+  password: string | undefined = DEMO_ACCOUNTS.find((demo) => demo.mobile === mobile)?.password,
+): Promise<SignedInUser> {
+  if (password === undefined) throw new Error('no password known for this number: pass it');
+  return signedIn(
+    await postJson(standInAddress('server', UrlConstant.LOGIN_URL), {
+      login_type: 1,
+      mobile,
+      user_pass: encrypt(password),
+      terminal_record_id: 0,
+    }),
+  );
+}
+
+/** Starts the page as a returning user signed in through the stand-in; resolves with the stored answer. */
+export async function seedSignedInUser(
+  page: Page,
+  mobile?: string,
+  password?: string,
+): Promise<SignedInUser> {
+  const user = await signInThroughStandIn(mobile, password);
+  await seedReturningUser(page, user);
+  return user;
+}

@@ -1,27 +1,10 @@
 import { expect, inject, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
+import { deepLinkCode, phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
-
-/** The escaping the link's producer applies: "%XX" for every character outside the plain set. */
-function escapeCode(text: string): string {
-  return [...text]
-    .map((char) =>
-      /[A-Za-z0-9@*_+\-.]/.test(char)
-        ? char
-        : `%${char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-    )
-    .join('');
-}
-
-function deepLinkCode(record: object, origin: number): string {
-  // A path segment holds no "/", so the producer writes each one of the Base64 text as the word.
-  const base64 = Buffer.from(JSON.stringify(record)).toString('base64').replaceAll('/', 'Korvane');
-  return escapeCode(JSON.stringify({ redirect: `korvane://redirect$${base64}`, type: origin }));
-}
 
 function isClick(request: Request): boolean {
   return request.method() === 'POST' && request.url().endsWith(UrlConstant.CLICK);

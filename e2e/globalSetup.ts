@@ -11,10 +11,10 @@ declare module 'vitest' {
   }
 }
 
-// The build under test was made for the stand-in at E2E_STAND_IN_PORT (see scripts/test.ts).
+// The build under test, in E2E_APP_DIR, was made for the stand-in at E2E_STAND_IN_PORT (see scripts/test.ts).
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 4010);
-  const app = await serveStatic('dist');
+  const app = await serveStatic(process.env.E2E_APP_DIR ?? 'dist');
   const standIn = await startStandIn({ port: standInPort, allowedOrigins: [app.origin] });
   setBroker(brokerFromEnv());
   installRoutes(standIn);

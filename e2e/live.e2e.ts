@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, seedReturningUser } from './browser.ts';
+import { deepLinkPath, launchBrowser, phonePage, seedReturningUser } from './browser.ts';
 import { brokerFromEnv } from '../server/broker.ts';
 import { LIVE_PUBLISH_PATH } from '../server/routes/live.ts';
-import { ModuleType } from '../src/core/Enums.ts';
 
 const broker = brokerFromEnv();
 const LIVE_ID = 801;
@@ -24,15 +23,9 @@ function userRecord(id: number) {
   };
 }
 
-/** The deep-link code of a record that opens the live room, as a shared link carries it. */
+/** The deep-link path of a record that opens the live room, as a shared link carries it. */
 function liveLinkPath(): string {
-  const record = { category: 2, redirect_param: { type: 1, redirect_param: { id: LIVE_ID } } };
-  const base64 = Buffer.from(JSON.stringify(record)).toString('base64').replaceAll('/', 'Korvane');
-  const code = JSON.stringify({
-    redirect: `korvane://redirect$${base64}`,
-    type: ModuleType.ModuleTypeNotificationBar,
-  });
-  return `/JumpInTransitionPage/${encodeURIComponent(code)}/`;
+  return deepLinkPath({ category: 2, redirect_param: { type: 1, redirect_param: { id: LIVE_ID } } });
 }
 
 interface Viewer {

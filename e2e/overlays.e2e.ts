@@ -1,70 +1,20 @@
 import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { z } from 'zod/mini';
-import { phonePagesOfOneBrowser, seedReturningUser } from './browser.ts';
-import { ModuleType } from '../src/core/Enums.ts';
-import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
+import {
+  deepLinkPath,
+  issuedSmsCode,
+  phonePagesOfOneBrowser,
+  seedSignedInUser,
+  standInAddress,
+} from './browser.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
-import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
+import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 import { INTEREST_WORDS } from '../server/routes/interests.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible' });
-
-async function issuedCode(mobile: string): Promise<string> {
-  const answer = await fetch(`${inject('standInUrl')}${SMS_CODE_PATH}?mobile=${mobile}`);
-  return z.object({ code: z.string() }).parse(await answer.json()).code;
-}
-
-const standInAddress = (role: keyof typeof STAND_IN_PREFIX, path: string): string =>
-  `${inject('standInUrl')}/${STAND_IN_PREFIX[role]}${path}`;
-
-async function postJson(url: string, body: object): Promise<unknown> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const userInfoAnswer = z.object({
-  status: z.number(),
-  msg: z.string(),
-  data: z.object({ info: z.looseObject({ id: z.number(), token: z.string(), mobile: z.string() }) }),
-});
-
-/** Signs a known account in as its phone once did, so that the device holds a token the server accepts. */
-async function signInOutsideTheApp(mobile: string): Promise<z.infer<typeof userInfoAnswer>> {
-  await postJson(standInAddress('server', UrlConstant.SEND_VERIFY_CODE_URL), { mobile, type: 1 });
-  const code = await issuedCode(mobile);
-  const answer = await postJson(standInAddress('server', UrlConstant.LOGIN_URL), {
-    login_type: 2,
-    mobile,
-    verify_code: code,
-    terminal_record_id: 0,
-  });
-  return userInfoAnswer.parse(answer);
-}
-
-/** The escaping the link's producer applies: "%XX" for every character outside the plain set. */
-function escapeCode(text: string): string {
-  return [...text]
-    .map((char) =>
-      /[A-Za-z0-9@*_+\-.]/.test(char)
-        ? char
-        : `%${char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-    )
-    .join('');
-}
-
-function deepLinkPath(record: object, origin: number): string {
-  // A path segment holds no "/", so the producer writes each one of the Base64 text as the word.
-  const base64 = Buffer.from(JSON.stringify(record)).toString('base64').replaceAll('/', 'Korvane');
-  const code = escapeCode(JSON.stringify({ redirect: `korvane://redirect$${base64}`, type: origin }));
-  return `/JumpInTransitionPage/${code}/`;
-}
 
 const isCheckUpdate = (url: URL): boolean => url.pathname.endsWith(UrlConstant.CheckUpDate);
 
@@ -88,7 +38,7 @@ test('a newly registered user chooses interests first and then reaches the tabs'
   await page
     .getByTestId('Register.code')
     .last()
-    .fill(await issuedCode(mobile));
+    .fill(await issuedSmsCode(mobile));
   await page.getByTestId('Register.password').last().fill('kvn2024new');
   await page.getByTestId('Register.submit').last().click();
 
@@ -123,14 +73,14 @@ test('a newly registered user chooses interests first and then reaches the tabs'
 
 test('the upgrade dialog the settings open closes again over the unchanged settings', async () => {
   const { page, problems } = await openPhonePage();
-  await seedReturningUser(page, await signInOutsideTheApp(DEMO_ACCOUNTS[1].mobile));
+  await seedSignedInUser(page, DEMO_ACCOUNTS[1].mobile);
   // The stand-in offers an optional upgrade to clients older than its newest version.
   await page.route(isCheckUpdate, (route) =>
     route.continue({ headers: { ...route.request().headers(), versionname: '3.4.0' } }),
   );
   // Jump type 1021 leads to the settings.
   const record = { redirect_param: { type: 1021 } };
-  await page.goto(`${inject('appUrl')}${deepLinkPath(record, ModuleType.ModuleTypeNotificationBar)}`);
+  await page.goto(`${inject('appUrl')}${deepLinkPath(record)}`);
 
   await visible(page, 'Setting.update');
   await page.getByText('设置').last().waitFor();

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
+import { deepLinkPath, phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { bridgeButton, htmlPage } from '../server/routes/pageBridge.ts';
 
@@ -36,22 +36,6 @@ afterAll(async () => {
   await foreign.close();
 });
 
-/** The escaped code of a deep link, as the link's producer writes it. */
-function deepLinkCode(record: object): string {
-  const base64 = Buffer.from(JSON.stringify(record)).toString('base64').replaceAll('/', 'Korvane');
-  const code = JSON.stringify({
-    redirect: `korvane://redirect$${base64}`,
-    type: ModuleType.ModuleTypeBrowser,
-  });
-  return [...code]
-    .map((char) =>
-      /[A-Za-z0-9@*_+\-.]/.test(char)
-        ? char
-        : `%${char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-    )
-    .join('');
-}
-
 const webPages = (page: Page) => page.locator('iframe[data-testid="WithErrWebView.frame"]');
 const topWebPage = (page: Page): FrameLocator => webPages(page).last().contentFrame();
 const toast = (page: Page) => page.getByTestId('Toast');
@@ -66,7 +50,7 @@ async function openBridgePage(): Promise<{ page: Page; problems: string[] }> {
       redirect_param: { title: '页面互通演示', url: `${inject('standInUrl')}/api/h5/bridge/demo` },
     },
   };
-  await page.goto(`${inject('appUrl')}/JumpInTransitionPage/${deepLinkCode(record)}/`);
+  await page.goto(`${inject('appUrl')}${deepLinkPath(record, ModuleType.ModuleTypeBrowser)}`);
   await topWebPage(page).locator('#toast').waitFor();
   return { page, problems };
 }

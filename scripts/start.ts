@@ -3,7 +3,7 @@ import { installRoutes } from '../server/routes/index.ts';
 import { serveStatic } from '../server/static.ts';
 import { bin, run } from './run.ts';
 import { setBroker } from '../server/broker.ts';
-import { rabbitInstalled, startRabbit } from './rabbit.ts';
+import { rabbitInstalled, startFailure, startRabbit, type RabbitBroker } from './rabbit.ts';
 
 // `npm start`: build the web app against the stand-in, start both on loopback, print the address.
 const standInPort = Number(process.env.STAND_IN_PORT ?? 4010);
@@ -16,13 +16,11 @@ const built = await run(bin('vite'), ['build', '--logLevel', 'warn'], {
 });
 if (built !== 0) process.exit(built);
 
-let broker = null;
+let broker: RabbitBroker | null = null;
 if (rabbitInstalled()) {
   console.log('starting RabbitMQ on 127.0.0.1 ...');
-  broker = await startRabbit({ amqpPort: 4012, stompPort: 4013, distPort: 4014 }).catch((error: unknown) => {
-    console.log(
-      `RabbitMQ did not start (${String(error).split('\n')[0]}); the message channels stay closed.`,
-    );
+  broker = await startRabbit().catch((error: unknown) => {
+    console.log(`${startFailure(error)}; the message channels stay closed.`);
     return null;
   });
 } else {

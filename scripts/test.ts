@@ -1,11 +1,14 @@
 import { mkdir, readFile, rm } from 'node:fs/promises';
 import { bin, run } from './run.ts';
 import { freePort } from './ports.ts';
-import { rabbitInstalled, startRabbit } from './rabbit.ts';
+import { rabbitInstalled, startFailure, startRabbit, type RabbitBroker } from './rabbit.ts';
 import { brokerToEnv } from '../server/broker.ts';
 
 // `npm test`: every check and every test, ending with one plain "N passed, N failed" line.
-await mkdir('.tmp', { recursive: true });
+// Reports and the web build go to a folder of this run's own, so that runs side by side never share one.
+const runDir = `.tmp/run-${process.pid}`;
+await rm(runDir, { recursive: true, force: true });
+await mkdir(runDir, { recursive: true });
 let passed = 0;
 let failed = 0;
 
@@ -30,7 +33,7 @@ interface VitestReport {
 
 async function tests(name: string, config: string, env: NodeJS.ProcessEnv = {}) {
   console.log(`\n== ${name}`);
-  const report = `.tmp/${name}.json`;
+  const report = `${runDir}/${name}.json`;
   await rm(report, { force: true });
   const code = await run(
     bin('vitest'),
@@ -53,19 +56,27 @@ await check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 await check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 // One broker for the whole run; tests that need it are skipped, with their reason, when it is missing.
-let broker = null;
+let broker: RabbitBroker | null = null;
 if (rabbitInstalled()) {
   console.log('\n== starting RabbitMQ');
-  broker = await startRabbit({
-    amqpPort: await freePort(),
-    stompPort: await freePort(),
-    distPort: await freePort(),
-  });
+  try {
+    broker = await startRabbit();
+  } catch (error) {
+    console.log(`== ${startFailure(error)}`);
+    if (process.env.CI) failed += 1;
+    else console.log('== the broker tests are skipped: no broker');
+  }
 } else if (process.env.CI) {
   console.log('== RabbitMQ is not installed: the broker tests cannot run');
   failed += 1;
 } else {
   console.log('\n== RabbitMQ is not installed: the broker tests are skipped');
+}
+// An interrupted run takes its node down with it.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void (broker?.stop() ?? Promise.resolve()).then(() => process.exit(130));
+  });
 }
 const brokerEnv = brokerToEnv(broker);
 
@@ -73,12 +84,24 @@ await tests('unit', 'vitest.config.ts', brokerEnv);
 
 const standInPort = await freePort();
 const standInOrigin = `http://127.0.0.1:${standInPort}`;
-const built = await check('build', bin('vite'), ['build', '--logLevel', 'warn'], {
-  VITE_STAND_IN_ORIGIN: standInOrigin,
-});
+const appDir = `${runDir}/dist`;
+// Vite refuses a second build of one project at a time; this one writes only to its own folder.
+const built = await check(
+  'build',
+  bin('vite'),
+  ['build', '--logLevel', 'warn', '--bypass-lock', '--outDir', appDir],
+  {
+    VITE_STAND_IN_ORIGIN: standInOrigin,
+  },
+);
 if (built)
-  await tests('e2e', 'vitest.e2e.config.ts', { E2E_STAND_IN_PORT: String(standInPort), ...brokerEnv });
+  await tests('e2e', 'vitest.e2e.config.ts', {
+    E2E_STAND_IN_PORT: String(standInPort),
+    E2E_APP_DIR: appDir,
+    ...brokerEnv,
+  });
 await broker?.stop();
+await rm(runDir, { recursive: true, force: true });
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

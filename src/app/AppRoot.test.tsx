@@ -45,6 +45,11 @@ function given(
 
 const startReports = () => server.bodiesTo(UrlConstant.START_APP);
 
+// Scenes load lazily: under a full parallel run a scene's first import can take seconds, far past the
+// one second `findBy…` waits by default. The test's own timeout still bounds the wait.
+const SCENE_LOAD_MS = 15_000;
+const shown = (testId: string) => screen.findByTestId(testId, {}, { timeout: SCENE_LOAD_MS });
+
 /** Lets the modal boxes finish their 260 ms animations. */
 const animations = () => act(() => new Promise((done) => setTimeout(done, 300)));
 
@@ -76,7 +81,7 @@ describe('start-up', () => {
     given({ guidePassed: false, user: false });
     render(<AppRoot />);
 
-    await screen.findByTestId('GuidePages.enter');
+    await shown('GuidePages.enter');
     await settle();
     expect(startReports()).toEqual([]);
     expect(screen.queryByTestId('FirstPage')).toBeNull();
@@ -90,14 +95,14 @@ describe('start-up', () => {
     expect(startReports()).toEqual([{ registId: '' }]);
     expect(localStorage.getItem('hasShowUserGuide')).toBe('no');
     expect(AppData.getIsInit()).toBe(true);
-    await screen.findByTestId('Login.submit');
+    await shown('Login.submit');
   });
 
   test('a later launch goes straight on to the tabs and reports the start', async () => {
     given({ guidePassed: true, user: true });
     render(<AppRoot />);
 
-    await screen.findByTestId('HomePage');
+    await shown('HomePage');
     await settle();
 
     expect(screen.queryByTestId('GuidePages')).toBeNull();
@@ -111,7 +116,7 @@ describe('start-up', () => {
     );
     render(<AppRoot />);
 
-    expect(await screen.findByText('版本号：V3.6.0')).toBeTruthy();
+    expect(await screen.findByText('版本号：V3.6.0', {}, { timeout: SCENE_LOAD_MS })).toBeTruthy();
     expect(AppData.getIndexModalArr()).toEqual([0, 0, 0]);
 
     fireEvent.click(screen.getByTestId('UpgradeDialog.close'));
@@ -128,7 +133,7 @@ describe('start-up', () => {
       { [UrlConstant.CLICK]: { status: 10002, msg: '登录已过期', data: null } },
     );
     render(<AppRoot />);
-    await screen.findByTestId('HomePage');
+    await shown('HomePage');
 
     for (const tab of [1, 2, 0]) fireEvent.click(screen.getByTestId(`TabBar.item${tab}`));
     await settle();
@@ -136,7 +141,7 @@ describe('start-up', () => {
 
     expect(screen.getAllByText('您的账号已经异地登录')).toHaveLength(1);
     expect(screen.getByText('请确认账号安全')).toBeTruthy();
-    await screen.findByTestId('Login.submit');
+    await shown('Login.submit');
     expect(stackNames()).toEqual(['Login']);
     expect(localStorage.getItem('userinfo')).toBeNull();
     expect(AppData.getIndexModalArr()).toEqual([1, 0, 0]);
@@ -147,7 +152,7 @@ describe('the root dialogs', () => {
   async function startOnTabs(answers: Record<string, ServerAnswer> = {}): Promise<void> {
     given({ guidePassed: true, user: true }, answers);
     render(<AppRoot />);
-    await screen.findByTestId('HomePage');
+    await shown('HomePage');
     await settle();
   }
 
@@ -244,7 +249,7 @@ describe('the back key', () => {
   test('closes the top root dialog first, then leaves the tabs only on a quick second press', async () => {
     given({ guidePassed: true, user: true });
     render(<AppRoot />);
-    await screen.findByTestId('HomePage');
+    await shown('HomePage');
     await settle();
     const forwarded = vi.fn();
     const subscription = AppEventBus.registerAndroidBackPress(forwarded);

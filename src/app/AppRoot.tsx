@@ -38,7 +38,7 @@ interface AppRootState {
   guide: GuideState;
 }
 
-const tokenExpired = defineAppEvent<[message?: unknown]>('tokenExpired');
+const tokenExpired = defineAppEvent<[message?: unknown, sentToken?: unknown]>('tokenExpired');
 
 /** A newer logic package is installed without a word; what the service reports is of no concern. */
 function syncImmediate(): void {
@@ -84,7 +84,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
       ...subscribeOverlayEvents(this.overlays),
       TabChange.addListener(onTabChange),
       MqPushService.getMqAllMsg(dealMsg),
-      tokenExpired.addListener(() => this.onTokenExpired()),
+      tokenExpired.addListener((message, sentToken) => this.onTokenExpired(message, sentToken)),
       registerStatisticalTime(),
     ];
     this.pushSubscriptions = setNotification();

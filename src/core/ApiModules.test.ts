@@ -6,11 +6,12 @@ import { CommonApi } from './CommonApi';
 import { HomeApi } from './HomeApi';
 import { httpGet, httpPost } from './HttpClient';
 import { KnowledgeApi } from './KnowledgeApi';
+import { LessonIndexApi } from './LessonIndexApi';
 import { Settings, type HostRole } from './Settings';
 
 vi.mock('./HttpClient', () => ({ httpGet: vi.fn(), httpPost: vi.fn() }));
 
-const modules = { CommonApi, ActivityService, KnowledgeApi, CollegeApi, AccountApi, HomeApi };
+const modules = { CommonApi, ActivityService, KnowledgeApi, CollegeApi, AccountApi, HomeApi, LessonIndexApi };
 type ModuleName = keyof typeof modules;
 const moduleNames: readonly ModuleName[] = [
   'CommonApi',
@@ -19,6 +20,7 @@ const moduleNames: readonly ModuleName[] = [
   'CollegeApi',
   'AccountApi',
   'HomeApi',
+  'LessonIndexApi',
 ];
 
 type Sent = { method: 'GET' | 'POST'; url: string; body?: unknown; success?: unknown; failure?: unknown };
@@ -317,6 +319,7 @@ const endpoints: Record<ModuleName, readonly Row[]> = {
     ['getListenDayList', 'GET url'],
     ['changeday', 'GET url'],
   ],
+  LessonIndexApi: [['getLessonIndexData', 'GET', 'api', 'api/homelesson/index']],
 };
 
 const rows = moduleNames.flatMap((moduleName) => endpoints[moduleName].map((row) => ({ moduleName, row })));

@@ -182,7 +182,7 @@ const noviceTopicSchema = z.object({
   novice_img: textField,
 });
 
-const noviceInfoSchema = z.object({
+export const noviceInfoSchema = z.object({
   is_novice: numberField,
   novice_info: objectOrNull(noviceTopicSchema),
   ad_info: listField(bannerRecordSchema),

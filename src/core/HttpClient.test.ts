@@ -264,10 +264,27 @@ describe('what the whole app hears instead of the caller', () => {
     const failure = vi.fn();
     httpPost(`${api}a`, {}, success, failure);
 
-    expect(await heard).toEqual([text]);
+    // Nobody is signed in, so the request carried no token.
+    expect(await heard).toEqual([text, null]);
     await settleLoopback();
     expect(success).not.toHaveBeenCalled();
     expect(failure).not.toHaveBeenCalled();
+  });
+
+  test('a token error names the token its request carried, even when another user has signed in since', async () => {
+    await signIn();
+    answer = { json: envelope(null, 10002, '服务器说') };
+    const heard = new Promise<unknown[]>((resolve) => {
+      const subscription = appEmitter.addListener('tokenExpired', (...args) => {
+        subscription.remove();
+        resolve(args);
+      });
+    });
+    httpPost(`${api}a`, {});
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    AppData.setUserinfo({ ...userRecord, data: { info: { id: 43, token: 'tok-secret-2' } } });
+
+    expect(await heard).toEqual(['登录失效', 'tok-secret-1']);
   });
 
   test.each([

@@ -94,7 +94,8 @@ function callFailure(request: Request, outcome: FailureOutcome): void {
   }
 }
 
-function deliver(request: Request, outcome: ReplyOutcome): void {
+/** `sentToken`: the token the request carried, null for none; the root ignores expiries of a replaced one. */
+function deliver(request: Request, outcome: ReplyOutcome, sentToken: string | null = null): void {
   let failed: FailureOutcome | undefined;
   try {
     switch (outcome.kind) {
@@ -102,7 +103,7 @@ function deliver(request: Request, outcome: ReplyOutcome): void {
         request.success?.(outcome.reply);
         break;
       case 'tokenExpired':
-        appEmitter.emit('tokenExpired', outcome.msg);
+        appEmitter.emit('tokenExpired', outcome.msg, sentToken);
         break;
       case 'gone':
         Toast.show(outcome.msg);
@@ -124,9 +125,10 @@ function deliver(request: Request, outcome: ReplyOutcome): void {
 function transfer(request: Request, record: UserInfoRecord | null): void {
   const { method, url, handle } = request;
   const controller = new AbortController();
+  const sent = isOwnUrl(url, OWN_ORIGINS) ? identity(record) : null;
   const init: RequestInit = {
     method,
-    headers: requestHeaders(method, Settings.appId, isOwnUrl(url, OWN_ORIGINS) ? identity(record) : null),
+    headers: requestHeaders(method, Settings.appId, sent),
     signal: controller.signal,
   };
   if (method === 'POST') {
@@ -150,17 +152,17 @@ function transfer(request: Request, record: UserInfoRecord | null): void {
     clearTimeout(timer);
     controller.abort();
   };
-  const settle = (outcome: () => ReplyOutcome) => {
+  const settle = (outcome: () => ReplyOutcome, sentToken?: string | null) => {
     clearTimeout(timer);
     if (finished || handle.cancelled) return;
     finished = true;
-    deliver(request, outcome());
+    deliver(request, outcome(), sentToken);
   };
 
   fetch(url, init)
     .then((response) => response.text())
     .then(
-      (text) => settle(() => readReply(text, method, AppData.getResponseCodes())),
+      (text) => settle(() => readReply(text, method, AppData.getResponseCodes()), sent?.token ?? null),
       () => settle(() => localFailure(ResponseCode.NETWORK_CONNECT_ERROR)),
     );
 }

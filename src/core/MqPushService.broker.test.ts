@@ -145,6 +145,8 @@ describe.skipIf(!broker)(`message-queue channels on a real broker${skipReason}`,
     await vi.waitFor(() => expect(heard).toEqual(['{"type":1,"notify_type":"gold","msg":"获得5学币"}']));
 
     MqPushService.unRegistAllMqPush();
+    // Under load the broker can take a while to drop the consumer; a notice sent before that is not the case here.
+    await consuming(queue, false);
     await publish(ACCOUNT_EXCHANGE, 'notify-all', '{"type":1,"notify_type":"gift","name":"新人礼包"}');
     await sleep(QUIET_MS);
 
@@ -248,6 +250,37 @@ describe.skipIf(!broker)(`message-queue channels on a real broker${skipReason}`,
     // The viewer's queue went with the channel, so the room leaves nothing behind on the broker.
     await vi.waitFor(async () => expect(await queueState(`live-${liveId}-user-${viewer}`)).toBeNull());
     otherApp.unRegisterChannel(channelName);
+  });
+
+  test('a message that is not UTF-8 is dropped, and the room goes on hearing what follows at once', async () => {
+    const liveId = Number(`9${nextUser++}`);
+    const roomKey = `room.${run}.${liveId}`;
+    await signIn(freshUser());
+    AppData.setRabbitSetting({ rb_v: account(), rb_msg_v: account(), isInit: true });
+    const heard = heardOn((listener) => MqPushService.getMqLiveMsg(liveId, listener));
+    MqPushService.registerLivePushs(LIVE_EXCHANGE, roomKey, liveId);
+    const queue = `live-${liveId}-user-${AppData.getUserId()}`;
+    await consuming(queue);
+
+    const channel = await amqpConnection.createConfirmChannel();
+    // A lone continuation byte, and a cut-off three-byte character: each would still read as a JSON
+    // object with its bad bytes replaced.
+    for (const bad of [[0x80], [0xe8, 0x80]]) {
+      const text = Buffer.from('{"type":"chat","content":"X"}', 'utf8');
+      const at = text.indexOf('X');
+      channel.publish(
+        LIVE_EXCHANGE,
+        roomKey,
+        Buffer.concat([text.subarray(0, at), Buffer.from(bad), text.subarray(at + 1)]),
+      );
+    }
+    await channel.waitForConfirms();
+    await channel.close();
+    await publish(LIVE_EXCHANGE, roomKey, '{"type":"chat","content":"老师好"}');
+
+    // Well inside the client's 5 s reconnect: the socket stayed open and the queue kept the message.
+    await vi.waitFor(() => expect(heard).toEqual(['{"type":"chat","content":"老师好"}']), { timeout: 2000 });
+    MqPushService.unRegistLivePush(liveId);
   });
 
   test('publishing in a room whose channel is not open reports that nothing was sent', async () => {

@@ -59,16 +59,3 @@ export const courseItemSchema = z.looseObject({
   lesson: z.catch(z.optional(z.looseObject({ is_free: optFlag })), undefined),
 });
 export type CourseItemRecord = z.infer<typeof courseItemSchema>;
-
-/**
- * The readable entries of a list: empty (null) entries and entries that are no object are dropped, and a
- * list that is missing or no list reads as empty.
- */
-export function readList<T>(schema: z.ZodMiniType<T>, value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (entry === null || typeof entry !== 'object') return [];
-    const read = schema.safeParse(entry);
-    return read.success ? [read.data] : [];
-  });
-}

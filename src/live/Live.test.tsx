@@ -7,6 +7,7 @@ import { AppData, type MqBrokerAccount } from '../core/AppData';
 import { AppEventBus } from '../core/AppEventBus';
 import type { PayLiveAlertPayload } from '../core/AppEventPayloads';
 import { LocalStore, type UserInfoRecord } from '../core/LocalStore';
+import { ToastStore } from '../core/ToastStore';
 import { NavigationService, navigationRef } from '../core/NavigationService';
 import { UrlConstant } from '../core/UrlConstant';
 import { RabbitMqModule } from '../native/RabbitMqModule';
@@ -178,6 +179,25 @@ describe('the room channel', () => {
 });
 
 describe('speaking in the room', () => {
+  test.each([
+    ['a line that went out empties the box', true, '', null],
+    ['a line the channel refused stays in the box for another try', false, '大家好', '发送失败'],
+  ])('%s', async (_name, delivered, boxAfter, toast) => {
+    await enterRoom();
+    await waitFor(() => expect(broker.open.has(CHANNEL)).toBe(true));
+    ToastStore.current()?.hide();
+    broker.sendResult = delivered;
+    const box = screen.getByTestId<HTMLInputElement>('Live.chatInput');
+    fireEvent.change(box, { target: { value: '大家好' } });
+    fireEvent.click(screen.getByTestId('Live.send'));
+    // The text waits in the box until the channel has answered.
+    expect(box.value).toBe('大家好');
+
+    await waitFor(() => expect(ToastStore.current()?.text ?? null).toBe(toast));
+    await waitFor(() => expect(box.value).toBe(boxAfter));
+    AppData.setForbidSendMessage(false);
+  });
+
   test('sends a chat line on the channel, then holds the next one for ten seconds', async () => {
     await enterRoom();
     await waitFor(() => expect(broker.open.has(CHANNEL)).toBe(true));

@@ -151,9 +151,9 @@ export default class Live extends BaseComponent<Props, LiveState> {
     else this.setState((state) => ({ lines: [...state.lines, message.line] }));
   };
 
-  private readonly send = (content: string): boolean => {
+  private readonly send = (content: string, whenSent: (sent: boolean) => void): void => {
     const { params } = this;
-    if (params === null) return false;
+    if (params === null) return;
     const user = {
       id: AppData.getUserId(),
       nickname: AppData.getNickname() ?? '',
@@ -164,11 +164,12 @@ export default class Live extends BaseComponent<Props, LiveState> {
       content,
       (text) => chatText(user, text, Date.now()),
       (sent) => {
-        if (!sent && !this.closed) Toast.show(SEND_FAILED);
+        if (this.closed) return;
+        if (!sent) Toast.show(SEND_FAILED);
+        whenSent(sent);
       },
     );
     if (result === 'locked') Toast.show(LOCKED_TEXT);
-    return result === 'sent';
   };
 
   private readonly routerChanged = (event: RouterChangeEvent): void => {

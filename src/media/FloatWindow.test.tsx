@@ -71,7 +71,10 @@ test('the stored lesson audio plays and pauses through the engine, and a press r
   subscription.remove();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-  expect(sent).toEqual([{ ...lesson, status: AudioStatus.TypeToggle }]);
+  expect(sent).toEqual([
+    { ...lesson, status: AudioStatus.TypeToggle },
+    { ...lesson, status: AudioStatus.TypeSpeed, speed: 1 },
+  ]);
   expect(NavigationService.push).toHaveBeenCalledWith('SingleCourseDetail', {
     superId: 3,
     lessonId: 4,
@@ -105,4 +108,21 @@ test('a refresh signal reads the float data again', async () => {
   act(() => AppEventBus.sentFloatRefresh());
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getByTestId('FloatWindow').textContent).toContain('办学攻略');
+});
+
+test.each([
+  ['a speed chosen on another screen', 1.5, 1.5],
+  ['a speed out of range, which it ignores', 9, 1.25],
+])('the play button follows %s', async (_name, chosen, expected) => {
+  await AsyncStorage.setItem('sound_speed-7', JSON.stringify({ speed: 1.25 }));
+  await showStored();
+  act(() => AppEventBus.sendSoundSpeedChange({ speed: chosen }));
+  const subscription = AppEventBus.registerAudioControl((record) => sent.push(record));
+  fireEvent.click(screen.getByTestId('FloatWindow.playPause'));
+  subscription.remove();
+
+  expect(sent.map(({ status, speed }) => ({ status, speed }))).toEqual([
+    { status: AudioStatus.TypeToggle, speed: undefined },
+    { status: AudioStatus.TypeSpeed, speed: expected },
+  ]);
 });

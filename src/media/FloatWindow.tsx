@@ -14,6 +14,7 @@ import { IconFont } from '../core/IconFont';
 import { deleteFloatData, getFloatData } from '../core/LocalStore';
 import type { AudioStatusRecord, FloatDataRecord } from '../core/MediaRecords';
 import { NavigationService } from '../core/NavigationService';
+import { isAcceptedSpeed, readSoundSpeed } from './audio/soundSpeed';
 import { floatDestination } from './float/floatDestination';
 
 export const SLIDE_MS = 300;
@@ -25,6 +26,8 @@ export const FloatClick = { open: 1, playPause: 2, close: 3 } as const;
 interface FloatState {
   record: FloatDataRecord | null;
   playing: boolean;
+  /** The audio speed the user last chose, on any screen. */
+  speed: number;
 }
 
 function titleOf(record: FloatDataRecord): string {
@@ -36,7 +39,7 @@ function coverOf(record: FloatDataRecord): string | undefined {
 }
 
 export default class FloatWindow extends React.Component<object, FloatState> {
-  override state: FloatState = { record: null, playing: false };
+  override state: FloatState = { record: null, playing: false, speed: 1 };
   private readonly offset = new Animated.Value(0);
   private subscriptions: EventSubscription[] = [];
   private unmounted = false;
@@ -45,7 +48,13 @@ export default class FloatWindow extends React.Component<object, FloatState> {
     this.subscriptions = [
       AppEventBus.registerFloatRefresh(() => this.load()),
       AppEventBus.registerAudioStatusChange(this.onReport),
+      AppEventBus.registerSoundSpeedChange(({ speed }) => {
+        if (isAcceptedSpeed(speed)) this.setState({ speed });
+      }),
     ];
+    void readSoundSpeed().then((speed) => {
+      if (!this.unmounted) this.setState({ speed });
+    });
     this.load();
   }
 
@@ -116,6 +125,12 @@ export default class FloatWindow extends React.Component<object, FloatState> {
     }
     floatClick(FloatClick.playPause);
     AppEventBus.sendAudioControl({ ...record.params, status: AudioStatus.TypeToggle });
+    // The item plays on at the speed chosen last, wherever it was chosen.
+    AppEventBus.sendAudioControl({
+      ...record.params,
+      status: AudioStatus.TypeSpeed,
+      speed: this.state.speed,
+    });
   };
 
   private readonly close = (): void => {

@@ -1,6 +1,7 @@
 /**
  * The video lesson view: the shared player for a lesson the user may play, or the cover with a buy
- * button; its end overlay and, in full screen, the share panel in place of the overlay.
+ * button; its end overlay and, in full screen, the share panel in place of the overlay. Its own
+ * controls are drawn inside the player, so they go to full screen with it.
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -203,26 +204,27 @@ export class LessonVideoView extends React.Component<LessonVideoViewProps, ViewS
           currentTime={this.props.currentTime}
           OnOrientation={(isFullscreen) => this.report({ type: 'fullscreen', isFullscreen })}
           callBack={this.onPlayer}
-        />
-        <Pressable testID="LessonVideoView.sound" style={styles.sound} onPress={this.pressSound}>
-          <Text style={styles.soundText}>音频</Text>
-        </Pressable>
-        {ended && !sharing ? (
-          <LessonEndOverlay
-            testID="LessonVideoView.end"
-            offersNext={videoOffersNext(
-              this.props.type,
-              this.props.isShowCount,
-              AppData.getCurrentVideoIndex(),
-              AppData.getVideoArray().length,
-            )}
-            countdown
-            offersBuy={!isBuy}
-            offersReplay
-            onChoose={this.onEndChoice}
-          />
-        ) : null}
-        {ended && sharing ? this.renderShare() : null}
+        >
+          <Pressable testID="LessonVideoView.sound" style={styles.sound} onPress={this.pressSound}>
+            <Text style={styles.soundText}>音频</Text>
+          </Pressable>
+          {ended && !sharing ? (
+            <LessonEndOverlay
+              testID="LessonVideoView.end"
+              offersNext={videoOffersNext(
+                this.props.type,
+                this.props.isShowCount,
+                AppData.getCurrentVideoIndex(),
+                AppData.getVideoArray().length,
+              )}
+              countdown
+              offersBuy={!isBuy}
+              offersReplay
+              onChoose={this.onEndChoice}
+            />
+          ) : null}
+          {ended && sharing ? this.renderShare() : null}
+        </VideoPlayer>
       </View>
     );
   }

@@ -85,6 +85,7 @@ export class VideoPlayer
           onVideoEnd={() => this.controller.ended()}
         />
         <VideoControls controller={this.controller} cover={cover} />
+        {this.props.children}
       </View>
     );
   }

@@ -1,4 +1,5 @@
 /** The shared video player: what its hosts (the lesson views, the article video, the feed rows) pass and call. */
+import type { ReactNode } from 'react';
 
 export type VideoCallBackType =
   'playPress' | 'sliding' | 'slided' | 'progress' | 'pause' | 'start' | 'rePlay' | 'end' | 'fullscreen';
@@ -27,6 +28,11 @@ export interface VideoPlayerProps {
   currentTime?: number;
   OnOrientation?: (isFullscreen: boolean) => void;
   callBack?: (event: VideoPlayerEvent) => void;
+  /**
+   * The host's own overlay (its buttons, end screen, share panel), drawn over the picture and the
+   * controls inside the player's box, so that full screen takes it along.
+   */
+  children?: ReactNode;
 }
 
 /** The operations hosts call on the player through its ref. */

@@ -1,6 +1,7 @@
 /**
  * The shared video player in the browser: a `<video>` element under the common controls. Full screen
- * goes through the Fullscreen API on the player's own box, so the controls stay on top.
+ * goes through the Fullscreen API on the player's own box, so the controls and the host's overlay,
+ * both drawn inside that box, stay on top and can be pressed.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -91,6 +92,7 @@ export class VideoPlayer extends React.Component<VideoPlayerProps> implements Vi
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <VideoControls controller={this.controller} cover={cover} />
       </View>,
+      this.props.children,
     );
   }
 }

@@ -8,3 +8,4 @@ export { LoadingPlaceholder } from './LoadingPlaceholder';
 export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { PageTimeTracker } from './PageTimeTracker';

@@ -11,7 +11,7 @@ interface Call {
 }
 
 /** A transport whose answers the test gives, in any order. */
-function scriptedList() {
+function scriptedList(options: { errorPageOverRows?: boolean } = {}) {
   const calls: Call[] = [];
   const ask = (url: string, success: HttpSuccess, failure: HttpGetFailure): void => {
     calls.push({
@@ -26,6 +26,7 @@ function scriptedList() {
       first: (success, failure) => ask('first', success, failure),
       next: ask,
       read: (data) => readPage(data, (item) => (typeof item === 'number' ? item : null)),
+      ...options,
     },
     (state) => states.push(state),
   );
@@ -76,6 +77,17 @@ describe('PagedListLoader', () => {
     list.calls[2]!.fail('服务器开小差了');
     expect(list.last()).toMatchObject({ items: [1], netErr: false, isShowTextLoading: false });
     expect(toast).toHaveBeenCalledWith('服务器开小差了');
+  });
+
+  it('can show the error page over rows already shown, without a toast', () => {
+    const toast = vi.spyOn(Toast, 'show');
+    const list = scriptedList({ errorPageOverRows: true });
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.load();
+    list.calls[1]!.fail('服务器开小差了');
+    expect(list.last()).toMatchObject({ netErr: true, isShowTextLoading: false });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('asks for one next page at a time and adds it after the rows', () => {

@@ -18,6 +18,8 @@ export interface PagedListSource<T> {
   read: (data: unknown) => Page<T> | null;
   /** Asks for the page at `url`; by default a GET of the address as the server gave it. */
   next?: (url: string, success: HttpSuccess, failure: HttpGetFailure) => void;
+  /** A failed first load shows the network-error page even over rows already shown, without a toast. */
+  errorPageOverRows?: boolean;
 }
 
 /** Its page flags are `BaseScreen`'s, so a screen can hand the whole state to `setState`. */
@@ -159,7 +161,7 @@ export class PagedListLoader<T> {
   }
 
   private failFirst(message: string): void {
-    if (this.current.items.length === 0) {
+    if (this.current.items.length === 0 || this.source.errorPageOverRows === true) {
       this.set({ isShowTextLoading: false, netErr: true, refreshing: false });
       return;
     }

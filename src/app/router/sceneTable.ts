@@ -1,6 +1,7 @@
 import FirstPage from '../launch/FirstPage';
 import { accountRoutes } from '../../account/routes';
 import { walletRoutes } from '../../wallet/routes';
+import { shopRoutes } from '../../shop/routes';
 import { eagerScene, lazyScene, type SceneComponent, type SceneLoader } from './lazyScene';
 import { ROOT_STACK, ROUTE_KEYS, TAB_CONTAINER, TAB_KEYS, type RouteKey } from './routeKeys';
 
@@ -30,6 +31,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   InterestModify: () => import('../interest/InterestModify'),
   ...accountRoutes,
   ...walletRoutes,
+  ...shopRoutes,
 };
 
 /** The stack's other scenes, in the order of the route keys. */

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppData } from '../../core/AppData';
 import { LocalStore, LocalStoreKey } from '../../core/LocalStore';
 import { NavigationService, navigationRef, type RouterChangeEvent } from '../../core/NavigationService';
+import { ToastStore } from '../../core/ToastStore';
 import { fakeOrientation } from '../../native/Orientation.fake';
 import { RabbitMqModule } from '../../native/RabbitMqModule.fake';
 import { settle } from './startupTestKit';
@@ -29,7 +30,7 @@ function renderStack(first: string): void {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {['tabbar', 'Login', 'MyGold'].map((name) => (
+        {['tabbar', 'Login', 'LoginWithPassword', 'MyGold'].map((name) => (
           <Stack.Screen key={name} name={name} component={Scene} />
         ))}
       </Stack.Navigator>
@@ -54,6 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  ToastStore.current()?.destroy();
   vi.restoreAllMocks();
 });
 
@@ -103,6 +105,20 @@ test('an expiry while sign-in is in front does nothing', async () => {
   watching.remove();
 });
 
+test('an expiry on the sign-in screen shows its message and does nothing more', async () => {
+  await new Promise<void>((done) => LocalStore.deleteUserInfo(() => done()));
+  renderStack('Login');
+  const watching = watchResets();
+
+  act(() => expire('服务器维护中，请稍后登陆。', null));
+  await settle();
+  watching.remove();
+
+  expect(ToastStore.current()?.text).toBe('服务器维护中，请稍后登陆。');
+  expect(notices).toBe(0);
+  expect(resets).toEqual([]);
+});
+
 test('a later expiry, once back at work after signing in again, is handled again', async () => {
   renderStack('tabbar');
   act(() => expire());
@@ -114,3 +130,45 @@ test('a later expiry, once back at work after signing in again, is handled again
 
   expect(notices).toBe(2);
 });
+
+test.each([
+  [
+    'after the user signed in again',
+    async () => {
+      await new Promise<void>((done) =>
+        LocalStore.setUserInfo({ ...user, data: { info: { id: 8, token: 'token-8' } } }, () => done()),
+      );
+      act(() => NavigationService.reset('tabbar'));
+    },
+    'token-8',
+  ],
+  [
+    'while the user types on the password screen',
+    () => {
+      act(() => NavigationService.push('LoginWithPassword'));
+      return Promise.resolve();
+    },
+    null,
+  ],
+])(
+  'a late expiry of a request sent with the replaced token, arriving %s, changes nothing',
+  async (_case, meanwhile, token) => {
+    renderStack('MyGold');
+    const watching = watchResets();
+    const removals = vi.spyOn(AsyncStorage, 'removeItem');
+    act(() => expire('登录失效', 'token-7'));
+    await settle();
+    expect(resets).toEqual(['Login']);
+
+    await meanwhile();
+    const resetsBefore = resets.length;
+    act(() => expire('登录失效', 'token-7'));
+    await settle();
+    watching.remove();
+
+    expect(notices).toBe(1);
+    expect(removals).toHaveBeenCalledTimes(1);
+    expect(resets.slice(resetsBefore)).toEqual([]);
+    expect(AppData.getToken()).toBe(token);
+  },
+);

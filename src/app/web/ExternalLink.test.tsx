@@ -40,3 +40,12 @@ test('with a title it shows the title', () => {
   act(() => NavigationService.push('ExternalLink', { title: '用户协议', url: 'https://www.example.cn/a' }));
   expect(shown().title).toBe('用户协议');
 });
+
+test.each([
+  ['a number', 42],
+  ['an object', { url: 'https://www.example.cn/a' }],
+])('a link that is %s shows the error page', (_case, url) => {
+  act(() => NavigationService.push('ExternalLink', { url }));
+  expect(screen.getAllByTestId('NetworkErrorView')).toHaveLength(1);
+  expect(screen.queryByTestId('WithErrWebView.frame')).toBeNull();
+});

@@ -6,26 +6,31 @@ import { StyleSheet } from 'react-native';
 import { z } from 'zod/mini';
 import { SCREEN_WIDTH } from '../../core/Constants';
 import { BaseComponent } from '../base/BaseComponent';
-import { WithErrWebView } from '../webview';
+import { WebErrorView, WithErrWebView } from '../webview';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const routeParams = z.object({
   title: z.catch(z.optional(z.string()), undefined),
-  url: z.catch(z.optional(z.string()), undefined),
+  url: z.unknown(),
 });
 
 export default class ExternalLink extends BaseComponent<Props> {
   private readonly url: string | undefined;
+  /** A link that is no text names no page: the error page shows, not an empty screen. */
+  private readonly badLink: boolean;
 
   constructor(props: Props) {
     super(props, {});
     const params = routeParams.safeParse(props.route.params ?? {}).data;
     this.title = params?.title ?? '';
-    this.url = params?.url;
+    const url = params?.url;
+    this.url = typeof url === 'string' ? url : undefined;
+    this.badLink = url !== undefined && typeof url !== 'string';
   }
 
   override renderViews(): ReactNode {
+    if (this.badLink) return <WebErrorView />;
     return <WithErrWebView uri={this.url} style={styles.webView} />;
   }
 }

@@ -230,6 +230,15 @@ describe('what the page asks for', () => {
     says(page, { type: 'routerState', routerState: 'push', router: 'SubmissionArea', params: {} });
     expect(routeNames()).toEqual(['Home', 'H5Activity', 'SubmissionArea']);
   });
+
+  test.each([
+    ['a pop names neither screen nor parameters', { routerState: 'pop' }, ['Home']],
+    ['a reset without parameters', { routerState: 'reset', router: 'SubmissionArea' }, ['SubmissionArea']],
+  ])('%s', (_case, order, stack) => {
+    const page = open();
+    says(page, { type: 'routerState', ...order });
+    expect(routeNames()).toEqual(stack);
+  });
 });
 
 describe('picture upload', () => {

@@ -42,8 +42,9 @@ const pageMessage = z.discriminatedUnion('type', [
   z.object({
     type: z.literal('routerState'),
     routerState: z.unknown(),
-    router: z.unknown(),
-    params: z.unknown(),
+    // pop and popTotabbar name no screen, and every operation may go without parameters.
+    router: z.optional(z.unknown()),
+    params: z.optional(z.unknown()),
   }),
   z.object({ type: z.literal('selectPhoto') }),
   z.object({

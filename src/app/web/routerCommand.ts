@@ -26,8 +26,8 @@ export type RouterCommand = z.infer<typeof command>;
 /** Undefined for an operation the app does not know, or a screen or parameters it does not accept. */
 export function readRouterCommand(message: {
   routerState: unknown;
-  router: unknown;
-  params: unknown;
+  router?: unknown;
+  params?: unknown;
 }): RouterCommand | undefined {
   return command.safeParse(message).data;
 }

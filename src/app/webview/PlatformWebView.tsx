@@ -2,7 +2,7 @@
  * The phone's web view: the native web-view component, looked up by name when the app runs, with
  * its commands. Its events are handed on in the interface both hosts share.
  */
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, type ComponentRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   codegenNativeCommands,
@@ -75,7 +75,7 @@ export class PlatformWebView
 {
   override state: NativeState = { loading: true };
 
-  private readonly view = createRef<HostInstance>();
+  private readonly view = createRef<ComponentRef<HostComponent<NativeWebViewProps>>>();
 
   override componentDidMount(): void {
     if (!nativeWebView()) this.props.onError();

@@ -80,6 +80,12 @@ test.each<[string, string, Partial<BridgeOwner>, Effect[]]>([
     [['push', 'ExternalLink', { url: undefined }]],
   ],
   [
+    'ExternalLink with a link that is no text hands it on for the screen to refuse',
+    '{"type":"ExternalLink","link":{"url":"http://127.0.0.1:4010/api/h5/a"}}',
+    {},
+    [['push', 'ExternalLink', { url: { url: 'http://127.0.0.1:4010/api/h5/a' } }]],
+  ],
+  [
     'an in-app destination goes to the dispatcher with the owner’s statistics ids',
     JSON.stringify({ type: 'innerChain', link: record }),
     { ModuleType: 171, ModuleSubType: 2 },

@@ -25,6 +25,8 @@ export interface BridgeOwner {
 const text = z.catch(z.optional(z.string()), undefined);
 
 const linkMessage = z.object({ link: text });
+// The plain web screen shows its error page for a link of the wrong kind, so it gets the link as sent.
+const pageLinkMessage = z.object({ link: z.optional(z.unknown()) });
 const innerChainMessage = z.object({ link: z.record(z.string(), z.unknown()) });
 const toastMessage = z.object({ msg: z.unknown() });
 const pictureMessage = z.object({ url: z.string() });
@@ -34,7 +36,7 @@ type Handler = (value: unknown, owner: BridgeOwner) => void;
 const OWN_TYPES: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   [
     'ExternalLink',
-    (value) => NavigationService.push('ExternalLink', { url: linkMessage.safeParse(value).data?.link }),
+    (value) => NavigationService.push('ExternalLink', { url: pageLinkMessage.safeParse(value).data?.link }),
   ],
   ['outerLink', (value) => jumpOutLink(linkMessage.safeParse(value).data?.link)],
   [

@@ -22,6 +22,8 @@ test.each([
   ['a fraction keeps its whole part', '560.7', { kind: 'height', height: 560 }],
   ['a text that starts with no number', 'height:560', { kind: 'unusable' }],
   ['a negative number is no height', '-20', { kind: 'unusable' }],
+  ['nought is no height', '0', { kind: 'unusable' }],
+  ['a number too long to be finite is no height', '9'.repeat(400), { kind: 'unusable' }],
   ['an empty text', '', { kind: 'unusable' }],
 ])('%s', (_story, text, expected) => {
   expect(readPageMessage(text)).toEqual(expected);

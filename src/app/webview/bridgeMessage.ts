@@ -41,5 +41,7 @@ export function readPageMessage(text: string): PageMessage {
     return { kind: 'json', type: typed.safeParse(parsed.value).data?.type, value: parsed.value };
   }
   const leading = /^\s*\d+/.exec(text)?.[0];
-  return leading === undefined ? { kind: 'unusable' } : { kind: 'height', height: Number(leading) };
+  const height = leading === undefined ? NaN : Number(leading);
+  // A height of 0 would read as "none reported yet", and hundreds of digits read as Infinity.
+  return Number.isFinite(height) && height > 0 ? { kind: 'height', height } : { kind: 'unusable' };
 }

@@ -66,7 +66,7 @@ describe('remaining and elapsed time', () => {
     ['359 days ahead', 359 * DAY, '11月'],
     ['360 days ahead', 360 * DAY, '1年'],
     ['400 days ahead', 400 * DAY, '1年'],
-  ])('getTimeOut for %s gives %s', (_label, seconds, expected) => {
+  ])('getTimeOut for $0 gives $2', (_label, seconds, expected) => {
     expect(getTimeOut(secondsFromNow(seconds))).toBe(expected);
   });
 
@@ -81,7 +81,7 @@ describe('remaining and elapsed time', () => {
     ['90 minutes ahead', 90 * 60, '1小时'],
     ['30 seconds ago', -30, '1分钟'],
     ['three days ago', -3 * DAY, '3天'],
-  ])('getTimesTransform for %s gives %s', (_label, seconds, expected) => {
+  ])('getTimesTransform for $0 gives $2', (_label, seconds, expected) => {
     expect(getTimesTransform(secondsFromNow(seconds))).toBe(expected);
   });
 
@@ -90,7 +90,7 @@ describe('remaining and elapsed time', () => {
     ['5 seconds ago', () => secondsFromNow(-5), 0, -5],
     ['a text longer than 19 characters', () => `${secondsFromNow(60)}.000000`, 60, 60],
     ['the empty text', () => '', null, null],
-  ])('for %s getTimestamp gives %s and getTimeSeconds %s', (_label, text, timestamp, seconds) => {
+  ])('for $0 getTimestamp gives $2 and getTimeSeconds $3', (_label, text, timestamp, seconds) => {
     expect(getTimestamp(text())).toBe(timestamp);
     expect(getTimeSeconds(text())).toBe(seconds);
   });
@@ -125,7 +125,7 @@ describe('coarse age of a feed item', () => {
     ['the Sunday a week before, seen on a Sunday', SUNDAY_19TH, '2024-05-12 23:59:59', '本月'],
     ['the Sunday before, in the month before', WEDNESDAY_3RD, '2024-06-30 12:00:00', '近期'],
     ['the month before, but in this week', THURSDAY_2ND, '2024-04-30 12:00:00', '本周'],
-  ])('%s gives %s', (_label, now, text, expected) => {
+  ])('$0 gives $3', (_label, now, text, expected) => {
     vi.setSystemTime(now);
     expect(getFreeTimestamp(text)).toBe(expected);
     expect(getTimeStampDes(text)).toBe(expected);
@@ -137,7 +137,7 @@ describe('coarse age of a feed item', () => {
     ['10 minutes ago', '2024-05-15 14:50:00', '刚刚'],
     ['5 hours ago', '2024-05-15 10:00:00', '今天'],
     ['the empty text', '', null],
-  ])('getActivityTravelFeelingTime of %s gives %s', (_label, text, expected) => {
+  ])('getActivityTravelFeelingTime of $0 gives $2', (_label, text, expected) => {
     expect(getActivityTravelFeelingTime(text)).toBe(expected);
   });
 

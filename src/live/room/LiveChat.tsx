@@ -3,11 +3,15 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { KVNStyles, Size } from '../../core/Constants';
 import type { ChatLine } from './chatLines';
+import { LIST_WINDOW } from '../../app/widgets/listWindow';
 
 interface Props {
   lines: readonly ChatLine[];
-  /** Answers whether the text left, so the input keeps a text that was held back. */
-  onSend: (content: string) => boolean;
+  /**
+   * Hands the text on; `whenSent` hears whether it reached the channel. A text held back (too soon
+   * after the last one) hears nothing.
+   */
+  onSend: (content: string, whenSent: (sent: boolean) => void) => void;
   forbidden: boolean;
 }
 
@@ -26,8 +30,13 @@ const keyOf = (line: ChatLine) => line.key;
 
 export function LiveChat({ lines, onSend, forbidden }: Props) {
   const [text, setText] = useState('');
+  // The box empties only once the text went out, and only if the user has not typed on meanwhile:
+  // a failed send keeps the text for another try.
   const send = () => {
-    if (onSend(text)) setText('');
+    const content = text;
+    onSend(content, (sent) => {
+      if (sent) setText((current) => (current === content ? '' : current));
+    });
   };
   return (
     <View style={styles.box}>
@@ -37,7 +46,7 @@ export function LiveChat({ lines, onSend, forbidden }: Props) {
         renderItem={renderLine}
         keyExtractor={keyOf}
         initialNumToRender={20}
-        windowSize={7}
+        {...LIST_WINDOW}
       />
       <View style={styles.bar}>
         <TextInput

@@ -1,6 +1,7 @@
 /**
  * The replay of an ended live: the shared video player with a share control. In full screen the root's
  * share sheet cannot show, so the control pauses the replay and draws the full-screen panel over it.
+ * Control and panel are drawn inside the player, so full screen takes them along.
  */
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -73,24 +74,25 @@ export class LiveReplayPlayer extends Component<Props, State> {
           videoWidth={SCREEN_WIDTH}
           videoHeight={Size(211)}
           OnOrientation={this.orientationChanged}
-        />
-        {shareData === null ? null : (
-          <Pressable testID="Live.replayShare" style={styles.share} onPress={this.pressShare}>
-            <Text style={styles.shareText}>{SHARE}</Text>
-          </Pressable>
-        )}
-        {this.state.showSharePanel && shareData !== null ? (
-          <View style={StyleSheet.absoluteFill}>
-            <FullScreenSharePanel
-              shareData={shareData}
-              module_type={this.props.module_type}
-              module_subject_type={this.props.module_subject_type}
-              is_promotions={shareData.is_promotions ?? undefined}
-              onPressItem={this.closePanel}
-              hide={this.closePanel}
-            />
-          </View>
-        ) : null}
+        >
+          {shareData === null ? null : (
+            <Pressable testID="Live.replayShare" style={styles.share} onPress={this.pressShare}>
+              <Text style={styles.shareText}>{SHARE}</Text>
+            </Pressable>
+          )}
+          {this.state.showSharePanel && shareData !== null ? (
+            <View style={StyleSheet.absoluteFill}>
+              <FullScreenSharePanel
+                shareData={shareData}
+                module_type={this.props.module_type}
+                module_subject_type={this.props.module_subject_type}
+                is_promotions={shareData.is_promotions ?? undefined}
+                onPressItem={this.closePanel}
+                hide={this.closePanel}
+              />
+            </View>
+          ) : null}
+        </VideoPlayer>
       </View>
     );
   }

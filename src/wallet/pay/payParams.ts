@@ -9,21 +9,23 @@ import { readAmount } from '../../core/AppUtils';
 type Callback = () => void;
 
 const callback = z.catch(z.optional(z.custom<Callback>((value) => typeof value === 'function')), undefined);
-/** A value that can stand in a page address or a message: a number or a text. */
+/** A value that can stand in a message: a number or a text. */
 const scalar = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
+/** Ids are kept as given: the page address refuses one it cannot carry as it stands. */
+const rawId = z.optional(z.unknown());
 
 const payParamsSchema = z.object({
-  superId: scalar,
-  TYPE: scalar,
-  live_id: scalar,
-  news_id: scalar,
-  member_id: scalar,
-  isChooseDeducation: scalar,
-  packagetype: scalar,
-  goods_id: scalar,
-  count: scalar,
-  is_give: scalar,
-  address_id: scalar,
+  superId: rawId,
+  TYPE: rawId,
+  live_id: rawId,
+  news_id: rawId,
+  member_id: rawId,
+  isChooseDeducation: rawId,
+  packagetype: rawId,
+  goods_id: rawId,
+  count: rawId,
+  is_give: rawId,
+  address_id: rawId,
   need_coin: scalar,
   current_coin: scalar,
   // Params that went through a web address come back as texts.

@@ -12,8 +12,8 @@ const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 class NotAnId extends Error {}
 
 /** A value the opener did not pass is written as the empty text. */
-function id(value: number | string | undefined): string {
-  if (value === undefined) return '';
+function id(value: unknown): string {
+  if (value === undefined || value === null) return '';
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && (value === '' || PLAIN_ID.test(value))) return value;
   throw new NotAnId();

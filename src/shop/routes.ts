@@ -1,0 +1,12 @@
+/** The shop screens by route key, each fetched the first time it opens. */
+import type { SceneLoader } from '../app/router/lazyScene';
+import type { RouteKey } from '../app/router/routeKeys';
+
+export const shopRoutes = {
+  MarketIndex: () => import('./market/MarketIndex'),
+  CommodityDetails: () => import('./detail/CommodityDetails'),
+  AddressList: () => import('./address/AddressList'),
+  MailingAddress: () => import('./address/MailingAddress'),
+  UpdateMailMessage: () => import('./address/UpdateMailMessage'),
+  CityList: () => import('./region/CityList'),
+} as const satisfies Partial<Record<RouteKey, SceneLoader>>;
