@@ -65,6 +65,8 @@ export async function seedReturningUser(page: Page, user: unknown): Promise<void
   await page.addInitScript((stored) => {
     localStorage.setItem('hasShowUserGuide', 'no');
     localStorage.setItem('hasShowAgreement', 'yes');
+    // The tabs' tours are done, so that no tour covers the road a test walks.
+    localStorage.setItem('lesson_index', 'yes');
     localStorage.setItem('userinfo', stored);
   }, JSON.stringify(user));
 }

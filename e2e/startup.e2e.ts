@@ -27,8 +27,9 @@ async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; pr
     ({ guide, user }) => {
       if (guide) localStorage.setItem('hasShowUserGuide', 'no');
       if (user) localStorage.setItem('userinfo', user);
-      // Nothing on the sign-in screen is about the agreement here.
+      // Nothing on the sign-in screen is about the agreement here, nor is the course tab's tour.
       localStorage.setItem('hasShowAgreement', 'yes');
+      localStorage.setItem('lesson_index', 'yes');
     },
     { guide: guidePassed, user: signedIn ? JSON.stringify(storedUser) : '' },
   );
@@ -126,6 +127,7 @@ test('an optional upgrade offered at start-up shows the dialog, and the app goes
   const { page, problems } = await openPhonePage();
   await page.addInitScript((user) => {
     localStorage.setItem('hasShowUserGuide', 'no');
+    localStorage.setItem('lesson_index', 'yes');
     localStorage.setItem('userinfo', user);
   }, JSON.stringify(storedUser));
   // The stand-in offers an upgrade to clients older than its newest version.
