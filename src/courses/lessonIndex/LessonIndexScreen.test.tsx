@@ -113,13 +113,13 @@ describe('what the tab shows', () => {
       renderCourseTab();
       await wait(400);
       expect(screen.getByText('重新加载')).toBeTruthy();
-      expect(screen.queryByTestId('LessonIndex')).toBeNull();
+      expect(screen.queryByTestId('LessonIndex.content')).toBeNull();
       expect(ToastStore.current()).toBeNull();
 
       host.answer('stand-in');
       fireEvent.click(screen.getByText('重新加载'));
       await wait(3400);
-      expect(screen.getByTestId('LessonIndex')).toBeTruthy();
+      expect(screen.getByTestId('LessonIndex.content')).toBeTruthy();
     },
   );
 
@@ -152,7 +152,7 @@ describe('reloads', () => {
 
     act(() => NavigationService.push('SuperLessonDetail', { superId: 3101 }));
     act(() => NavigationService.pop());
-    expect(screen.getByTestId('LessonIndex')).toBeTruthy();
+    expect(screen.getByTestId('LessonIndex.content')).toBeTruthy();
     await wait(400);
     expect(host.loads()).toBe(2);
   });
