@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { z } from 'zod/mini';
 import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
-import { encrypt } from '../src/core/AppUtils/codecs.ts';
+import { encrypt } from '../src/core/AppUtils/passwordCipher.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';

@@ -11,6 +11,7 @@ import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installPageRoutes } from './pages.ts';
 import { installShopRoutes } from './shop.ts';
+import { installWalletRoutes } from './wallet.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
 export function installRoutes(standIn: StandIn): void {
@@ -25,6 +26,7 @@ export function installRoutes(standIn: StandIn): void {
   installCourseRoutes(standIn);
   installHomeRoutes(standIn);
   installShopRoutes(standIn);
+  installWalletRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_ACCOUNTS, installLoginRoutes, SMS_CODE_PATH } from '../../server/routes/login.ts';
 import { AppData } from '../core/AppData';
@@ -122,6 +122,25 @@ describe('signing in with an SMS code', () => {
     press('Login.sendCode');
     await toastSays(message);
     expect(fetched).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that call the screen back with nothing', () => {
+  test.each([
+    ['a token status on asking for a code', 'sendCode', 'user-api/v1/verify', 10011],
+    ['a withdrawn status on asking for a code', 'sendCode', 'user-api/v1/verify', 10004],
+    ['a token status on logging in', 'submit', 'user-api/v1/login', 10002],
+  ])('%s takes the loading overlay down', async (_case, button, path, status) => {
+    await agreementAccepted();
+    standIn.misbehave({ match: path, envelopeStatus: status, times: 1 });
+    renderAccount(screens, 'Login');
+    typeInto('Login.mobile', principal.mobile);
+    typeInto('Login.code', '123456');
+
+    press(`Login.${button}`);
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).not.toBeNull());
+
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
   });
 });
 

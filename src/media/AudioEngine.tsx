@@ -7,6 +7,7 @@ import { AudioStateMachine } from './audio/AudioStateMachine';
 import { installAutomationHook } from './audio/automationHook';
 import { MediaResumeStore } from './audio/MediaResumeStore';
 import { readSoundSpeed } from './audio/soundSpeed';
+import { installVideoLessonHook } from './video/lessonAutomationHook';
 
 /** The app-wide audio player: mounted once by the root, it draws nothing. */
 export default function AudioEngine(): null {
@@ -24,7 +25,9 @@ export default function AudioEngine(): null {
       if (state === 'background') engine.persist();
     });
     const removeHook = installAutomationHook();
+    const removeVideoHook = installVideoLessonHook();
     return () => {
+      removeVideoHook();
       removeHook();
       appState.remove();
       commands.remove();

@@ -11,6 +11,7 @@ import type { GlyphName } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { registerAndroidBack, unregisterAndroidBack } from './AndroidBackKey';
 import { ComponentStack, type AppearParams } from './ComponentStack';
+import { LoadingEndWatch } from './LoadingEndWatch';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { NavigationBar } from './NavigationBar';
@@ -43,6 +44,11 @@ const defaultPageState: BaseComponentState = {
 };
 
 const TABBAR = 'tabbar';
+
+/** The page state is the base's own part of a screen's state, whatever the subclass adds to it. */
+function endPageLoading<P>(screen: Component<P, BaseComponentState>): void {
+  screen.setState({ isLoading: false });
+}
 
 /**
  * `S` is the subclass's own state; the page state lives beside it. A subclass gives its initial state (and any
@@ -171,6 +177,12 @@ export class BaseComponent<P = object, S = object> extends Component<P, S & Base
     this.loadDataFromServer();
   };
 
+  // A token error or a withdrawn item calls neither of the request's callbacks, so the screen's own code
+  // would never take the overlay down; any change of screen ends it as well.
+  private readonly endLoading = (): void => {
+    endPageLoading(this);
+  };
+
   private renderBody(): ReactNode {
     switch (chooseComponentBody(this.state)) {
       case 'placeholder':
@@ -212,6 +224,7 @@ export class BaseComponent<P = object, S = object> extends Component<P, S & Base
         )}
         {this.renderBody()}
         <LoadingOverlay loading={isLoading} isHasMask={isHasMask} text={loadingTipText(loadingTip)} />
+        {isLoading ? <LoadingEndWatch onEnd={this.endLoading} /> : null}
         {this.renderModal()}
       </View>
     );

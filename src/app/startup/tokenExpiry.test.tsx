@@ -7,6 +7,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppData } from '../../core/AppData';
 import { LocalStore, LocalStoreKey } from '../../core/LocalStore';
 import { NavigationService, navigationRef, type RouterChangeEvent } from '../../core/NavigationService';
+import { ToastStore } from '../../core/ToastStore';
 import { fakeOrientation } from '../../native/Orientation.fake';
 import { RabbitMqModule } from '../../native/RabbitMqModule.fake';
 import { settle } from './startupTestKit';
@@ -54,6 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  ToastStore.current()?.destroy();
   vi.restoreAllMocks();
 });
 
@@ -101,6 +103,20 @@ test('an expiry while sign-in is in front does nothing', async () => {
   expect(resets).toEqual([]);
   expect(AppData.getToken()).toBe('token-7');
   watching.remove();
+});
+
+test('an expiry on the sign-in screen shows its message and does nothing more', async () => {
+  await new Promise<void>((done) => LocalStore.deleteUserInfo(() => done()));
+  renderStack('Login');
+  const watching = watchResets();
+
+  act(() => expire('服务器维护中，请稍后登陆。', null));
+  await settle();
+  watching.remove();
+
+  expect(ToastStore.current()?.text).toBe('服务器维护中，请稍后登陆。');
+  expect(notices).toBe(0);
+  expect(resets).toEqual([]);
 });
 
 test('a later expiry, once back at work after signing in again, is handled again', async () => {

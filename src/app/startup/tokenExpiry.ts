@@ -3,6 +3,7 @@ import { AppData } from '../../core/AppData';
 import { LocalStore } from '../../core/LocalStore';
 import { MqPushService } from '../../core/MqPushService';
 import { NavigationService } from '../../core/NavigationService';
+import { Toast } from '../../core/Toast';
 import { Orientation } from '../../native/Orientation';
 
 export function unRegistMqPush(): void {
@@ -27,9 +28,14 @@ export function createTokenExpiryHandler(
   actions: TokenExpiryActions,
 ): (message?: unknown, sentToken?: unknown) => void {
   let isShowLoginExpired = false;
-  return (_message, sentToken) => {
+  return (message, sentToken) => {
     if (sentToken !== undefined && sentToken !== AppData.getToken()) return;
-    if (isShowLoginExpired || NavigationService.getCurrentRoute()?.routeName === 'Login') return;
+    if (isShowLoginExpired) return;
+    if (NavigationService.getCurrentRoute()?.routeName === 'Login') {
+      // Nobody is signed in to be sent back; the user still reads why the request came to nothing.
+      if (typeof message === 'string' && message !== '') Toast.show(message);
+      return;
+    }
     Orientation.lockToPortrait();
     isShowLoginExpired = true;
     const backToLogin = (): void => {

@@ -1,11 +1,7 @@
 /** The inner loading overlay of one dispatch: shown at once, and sure to go away again. */
-import { defineAppEvent } from '../AppEvent';
 import type { EventSubscription } from '../AppEmitter.types';
 import { AppEventBus } from '../AppEventBus';
-import { NavigationService } from '../NavigationService';
-
-// Raised by the HTTP client instead of calling back; its payload does not matter here.
-const tokenExpired = defineAppEvent<unknown[]>('tokenExpired');
+import { watchSilentOutcomes } from '../watchSilentOutcomes';
 
 export interface InnerLoading {
   /** Hides the overlay; later calls do nothing. */
@@ -14,11 +10,7 @@ export interface InnerLoading {
   release(): void;
 }
 
-/**
- * A token error or a withdrawn item ends a request without calling either callback: the first raises
- * `tokenExpired`, the second goes back a screen. Listening for both, and for any other change of
- * screen, keeps the overlay from blocking the app for good.
- */
+/** Ends also on the outcomes that call no callback, so that the overlay never blocks the app for good. */
 export function showInnerLoading(): InnerLoading {
   AppEventBus.sendInnerLoading({ loading: true });
   let subscriptions: EventSubscription[] = [];
@@ -34,6 +26,6 @@ export function showInnerLoading(): InnerLoading {
     release();
     AppEventBus.sendInnerLoading({ loading: false });
   };
-  subscriptions = [NavigationService.registerRouterChangeListener(end), tokenExpired.addListener(end)];
+  subscriptions = watchSilentOutcomes(end);
   return { end, release };
 }

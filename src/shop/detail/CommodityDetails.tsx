@@ -61,6 +61,7 @@ export default class CommodityDetails extends BaseComponent<SceneProps, Commodit
     this.props.route.key,
   );
   private mounted = false;
+  private collected = { is_collect: false, collect_count: 0 };
 
   constructor(props: SceneProps) {
     super(props, {
@@ -107,11 +108,14 @@ export default class CommodityDetails extends BaseComponent<SceneProps, Commodit
           this.setState({ isFirstEnter: false });
           return;
         }
+        this.collected = {
+          is_collect: data.is_collect,
+          collect_count: data.collect_count + data.collect_control_count,
+        };
         this.setState({
           isFirstEnter: false,
           data,
-          is_collect: data.is_collect,
-          collect_count: data.collect_count + data.collect_control_count,
+          ...this.collected,
           address: 'address' in detail ? readAddress(detail.address) : null,
           shareData: 'shareData' in detail ? detail.shareData : {},
           storage_count: data.storage_count,
@@ -129,12 +133,11 @@ export default class CommodityDetails extends BaseComponent<SceneProps, Commodit
       { ...this.statisticsBody(), big_type: DataType.DataTypeGoods },
       (reply) => {
         if (!this.mounted || !isDone(reply)) return;
-        const collected = !this.state.is_collect;
-        this.setState((state) => ({
-          is_collect: !state.is_collect,
-          collect_count: state.collect_count + (state.is_collect ? -1 : 1),
-        }));
-        Toast.show(collected ? '收藏成功' : '取消收藏');
+        // Two quick presses answer before a redraw: each answer flips what the one before it left.
+        const { is_collect, collect_count } = this.collected;
+        this.collected = { is_collect: !is_collect, collect_count: collect_count + (is_collect ? -1 : 1) };
+        this.setState(this.collected);
+        Toast.show(this.collected.is_collect ? '收藏成功' : '取消收藏');
       },
       (code) => {
         if (code === ResponseCode.NETWORK_CONNECT_ERROR) Toast.show('网络异常');
