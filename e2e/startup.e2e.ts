@@ -100,13 +100,14 @@ test('a later launch goes straight to the tabs', async () => {
 test('a burst of token errors shows the notice once and returns to sign-in once', async () => {
   const { page, problems } = await open({ guidePassed: true, signedIn: true });
   await visible(page, 'HomePage');
-  // Held back together, the three answers arrive as one burst.
+  // Held back together, the three answers arrive as one burst: long enough for all three presses to
+  // land first, as the course tab draws its content between them.
   await misbehave({
     match: UrlConstant.CLICK,
     envelopeStatus: 10002,
     envelopeMsg: '登录已过期',
     times: 3,
-    delayMs: 400,
+    delayMs: 1500,
   });
 
   for (const tab of [1, 2, 0]) await page.getByTestId(`TabBar.item${tab}`).click();
