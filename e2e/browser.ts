@@ -76,7 +76,9 @@ export async function seedReturningUser(
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
       localStorage.setItem('userinfo', stored);
+      // The tabs' tours are done, so that no tour covers the road a test walks.
       if (tourSeen) localStorage.setItem('home_page', 'yes');
+      localStorage.setItem('lesson_index', 'yes');
     },
     { stored: JSON.stringify(user), tourSeen: homeTourSeen },
   );
