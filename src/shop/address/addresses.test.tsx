@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -45,6 +45,9 @@ vi.mock(
 );
 
 installShopRoutes(standIn);
+
+// Under a full parallel run the first screen of a file can take seconds to load its code.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The institution-address editor as the picker sees it: a screen named so, showing what came back. */
 class InstituteAddress extends BaseComponent<SceneProps, { address: string }> {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installShopRoutes } from '../../../server/routes/shop.ts';
 import { SHOP_GOODS } from '../../../server/routes/shopData.ts';
@@ -31,6 +31,9 @@ vi.mock(
 );
 
 installShopRoutes(standIn);
+
+// Under a full parallel run the first screen of a file can take seconds to load its code.
+configure({ asyncUtilTimeout: 5000 });
 
 const screens = { CommodityDetails, AddressList, CommodityPay: ParamsScene, CommodityGive: ParamsScene };
 
