@@ -1,7 +1,7 @@
 /**
  * Request overhead: 1,000 sequential GETs to a stand-in through `httpGet`, against the same 1,000
  * through bare `fetch`. Run: `npx tsx bench/http.ts`; it exits with 1 when the client costs more than
- * 15 % over bare `fetch`.
+ * 10 % over bare `fetch`.
  *
  * The client is loaded through Vite's module runner, so it resolves the browser builds of the native
  * facades exactly as the web app does.
@@ -17,7 +17,7 @@ import type * as AppDataModule from '../src/core/AppData.ts';
 const REQUESTS = 1_000;
 const WARM_UP = 100;
 const ROUNDS = 15;
-const LIMIT = 1.15;
+const LIMIT = 1.1;
 
 /** The browser globals the web builds read, for a run under plain Node. */
 function installBrowserGlobals(): void {

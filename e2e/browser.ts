@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { z } from 'zod/mini';
 import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
-import { encrypt } from '../src/core/AppUtils/codecs.ts';
+import { encrypt } from '../src/core/AppUtils/passwordCipher.ts';
 import { ModuleType } from '../src/core/Enums.ts';
 import { STAND_IN_PREFIX } from '../src/core/Settings.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
@@ -151,9 +151,6 @@ const signedInAnswer = z.object({
 /** The login answer of a signed-in user: what the device stores as `userinfo`. */
 export type SignedInUser = z.infer<typeof signedInAnswer>;
 
-// The stand-in's refusals to send one number another code: too soon after the last, too many today.
-const SEND_REFUSED = new Set([10030, 10012]);
-
 function signedIn(answer: unknown): SignedInUser {
   const parsed = signedInAnswer.safeParse(answer);
   if (parsed.success) return parsed.data;
@@ -163,39 +160,32 @@ function signedIn(answer: unknown): SignedInUser {
 
 /**
  * Signs an account in at the stand-in as its phone once did, so that a page seeded with the answer
- * holds a token the stand-in accepts: with an SMS code read back from the stand-in, or, when the
- * stand-in will not send that number another code yet (one a minute, five a day), with the demo
- * account's password.
+ * holds a token the stand-in accepts. It signs in by password (a demo account's own by default), not
+ * by SMS code: the stand-in sends one number a code a minute and five a day, and a code sent here
+ * would make the app's own SMS screens under test answer "请勿频繁操作".
  */
-export async function signInThroughStandIn(mobile: string = DEMO_ACCOUNTS[0].mobile): Promise<SignedInUser> {
-  const sent = envelope.parse(
-    await postJson(standInAddress('server', UrlConstant.SEND_VERIFY_CODE_URL), { mobile, type: 1 }),
-  );
-  if (SEND_REFUSED.has(sent.status)) {
-    const account = DEMO_ACCOUNTS.find((demo) => demo.mobile === mobile);
-    if (!account?.password) throw new Error(`the stand-in sends no code now: ${sent.status} ${sent.msg}`);
-    return signedIn(
-      await postJson(standInAddress('server', UrlConstant.LOGIN_URL), {
-        login_type: 1,
-        mobile,
-        user_pass: encrypt(account.password),
-        terminal_record_id: 0,
-      }),
-    );
-  }
+export async function signInThroughStandIn(
+  mobile: string = DEMO_ACCOUNTS[0].mobile,
+  password: string | undefined = DEMO_ACCOUNTS.find((demo) => demo.mobile === mobile)?.password,
+): Promise<SignedInUser> {
+  if (password === undefined) throw new Error('no password known for this number: pass it');
   return signedIn(
     await postJson(standInAddress('server', UrlConstant.LOGIN_URL), {
-      login_type: 2,
+      login_type: 1,
       mobile,
-      verify_code: await issuedSmsCode(mobile),
+      user_pass: encrypt(password),
       terminal_record_id: 0,
     }),
   );
 }
 
 /** Starts the page as a returning user signed in through the stand-in; resolves with the stored answer. */
-export async function seedSignedInUser(page: Page, mobile?: string): Promise<SignedInUser> {
-  const user = await signInThroughStandIn(mobile);
+export async function seedSignedInUser(
+  page: Page,
+  mobile?: string,
+  password?: string,
+): Promise<SignedInUser> {
+  const user = await signInThroughStandIn(mobile, password);
   await seedReturningUser(page, user);
   return user;
 }

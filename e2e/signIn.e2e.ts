@@ -9,8 +9,8 @@ async function answerStatus(token: string): Promise<number> {
   return z.object({ status: z.number() }).parse(await answer.json()).status;
 }
 
-// Browser tests sign the same demo account in again and again, far more often than the stand-in sends
-// one number SMS codes.
+// Browser tests sign the same demo account in again and again, far more often than the stand-in would
+// send one number SMS codes.
 test('one account signed in twice within a minute holds two tokens the stand-in accepts', async () => {
   const mobile = DEMO_ACCOUNTS[0].mobile;
   const first = await signInThroughStandIn(mobile);
@@ -22,4 +22,10 @@ test('one account signed in twice within a minute holds two tokens the stand-in 
     1000, 1000,
   ]);
   expect(await answerStatus('not-a-token')).not.toBe(1000);
+});
+
+test('a wrong password is a refusal, not a signed-in user', async () => {
+  await expect(signInThroughStandIn(DEMO_ACCOUNTS[0].mobile, 'not-the-password')).rejects.toThrow(
+    /refused the sign-in/,
+  );
 });

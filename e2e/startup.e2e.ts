@@ -1,9 +1,8 @@
 import { afterEach, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { z } from 'zod/mini';
-import { phonePagesOfOneBrowser } from './browser.ts';
+import { issuedSmsCode, phonePagesOfOneBrowser } from './browser.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
-import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
+import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
 afterEach(async () => {
@@ -76,9 +75,10 @@ test('a code sent by SMS signs the user in and opens the tabs', async () => {
   const sent = page.waitForResponse((response) => response.url().endsWith(UrlConstant.SEND_VERIFY_CODE_URL));
   await page.getByTestId('Login.sendCode').last().click();
   await sent;
-  const answer = await fetch(`${inject('standInUrl')}${SMS_CODE_PATH}?mobile=${mobile}`);
-  const issued = z.object({ code: z.string() }).parse(await answer.json());
-  await page.getByTestId('Login.code').last().fill(issued.code);
+  await page
+    .getByTestId('Login.code')
+    .last()
+    .fill(await issuedSmsCode(mobile));
   await page.getByTestId('Login.submit').last().click();
 
   await visible(page, 'HomePage');

@@ -17,12 +17,12 @@ import {
   SAMPLE_REPLIES,
   SHARE_REWARD_GOLD,
   SPECIAL_TOPICS,
-  STARTING_GOLD,
   UP_TO_DATE_NOTES,
   UPGRADE_NOTES,
   WITHDRAWN_IDS,
 } from './commonData.ts';
 import { SERVER_STATUS_TEXTS } from './commonStatusTable.ts';
+import { walletsOf } from './walletStore.ts';
 
 export interface CommonRouteOptions {
   /** The newest client; an older client is offered an upgrade. */
@@ -277,12 +277,13 @@ function sampleReplies(fileId: string) {
 /** The start-up report, the update check, broker settings, statistics and the other shared endpoints. */
 export function installCommonRoutes(standIn: StandIn, options: CommonRouteOptions = {}): void {
   const latest = options.latestVersion ?? LATEST_VERSION;
-  const gold = new Map<string, number>();
+  const wallets = walletsOf(standIn);
   const following = new Map<string, Set<string>>();
   const sharesRewarded = new Map<string, number>();
   let nextTerminalRecordId = FIRST_TERMINAL_RECORD_ID;
 
-  const goldOf = (user: string) => gold.get(user) ?? STARTING_GOLD;
+  // `user` is the request's token; the coins are the wallet's that every area shares.
+  const goldOf = (user: string) => wallets.balance(wallets.userOfToken(user) ?? user);
   const acknowledge = () => ok(null);
 
   standIn.route(
@@ -362,7 +363,7 @@ export function installCommonRoutes(standIn: StandIn, options: CommonRouteOption
         const rewarded = sharesRewarded.get(user) ?? 0;
         const reward = rewarded < REWARDED_SHARES ? SHARE_REWARD_GOLD : 0;
         sharesRewarded.set(user, rewarded + (reward > 0 ? 1 : 0));
-        gold.set(user, goldOf(user) + reward);
+        if (reward > 0) wallets.change(wallets.userOfToken(user) ?? user, reward, '分享奖励');
         return ok({ gold: reward, current_gold: goldOf(user) });
       })(req),
     ),

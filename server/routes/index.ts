@@ -2,6 +2,7 @@ import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
+import { installCourseRoutes } from './courses.ts';
 import { installHomeRoutes } from './home.ts';
 import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
@@ -10,6 +11,7 @@ import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installPageRoutes } from './pages.ts';
 import { installShopRoutes } from './shop.ts';
+import { installWalletRoutes } from './wallet.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
 export function installRoutes(standIn: StandIn): void {
@@ -21,8 +23,10 @@ export function installRoutes(standIn: StandIn): void {
   installPageRoutes(standIn);
   installMediaRoutes(standIn);
   installLiveRoutes(standIn);
+  installCourseRoutes(standIn);
   installHomeRoutes(standIn);
   installShopRoutes(standIn);
+  installWalletRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -20,6 +20,7 @@ import {
   LIVES_PER_PAGE,
   type StandInLive,
 } from './liveData.ts';
+import { walletsOf } from './walletStore.ts';
 
 /** Tests post here to make a room hear its lecturer or a viewer. */
 export const LIVE_PUBLISH_PATH = '/__test/live/publish';
@@ -121,6 +122,7 @@ async function publish(broker: BrokerInfo, liveId: number, text: string): Promis
 
 export function installLiveRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
+  const wallets = walletsOf(standIn);
   const bookings = new Map<number, Set<number>>();
 
   const booked = (account: Account | undefined, liveId: number) =>
@@ -129,12 +131,13 @@ export function installLiveRoutes(standIn: StandIn): void {
 
   function itemView(item: StandInLive, account: Account | undefined) {
     const { start_time: _start, ...fields } = item;
+    const user = account === undefined ? undefined : wallets.userOfAccount(account);
     return {
       ...fields,
       live_order_of_people: item.live_order_of_people + bookedCount(item.id),
       is_reserved: booked(account, item.id) ? 1 : 0,
-      is_buy: 0,
-      reminisce_is_buy: 0,
+      is_buy: wallets.hasBought(user, 'live', item.id) ? 1 : 0,
+      reminisce_is_buy: wallets.hasBought(user, 'replay', item.id) ? 1 : 0,
     };
   }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { z } from 'zod/mini';
-import { encrypt } from '../../src/core/AppUtils/codecs.ts';
+import { encrypt } from '../../src/core/AppUtils/passwordCipher.ts';
 import { Settings } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../app/base';
 import type { SceneProps } from '../app/router/lazyScene';
-import { encrypt } from '../core/AppUtils';
+import { encrypt } from '../core/AppUtils/passwordCipher';
 import { Size } from '../core/Constants';
 import { LoginService } from '../core/LoginService';
 import { Toast } from '../core/Toast';

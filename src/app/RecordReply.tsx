@@ -46,6 +46,7 @@ import {
   withReplyPosted,
   type NeedReload,
 } from './comments/threadResult';
+import { LIST_WINDOW } from './widgets/listWindow';
 
 export type RecordReplyProps = StackScreenProps<ParamListBase>;
 
@@ -318,6 +319,7 @@ export default class RecordReply extends BaseComponent<RecordReplyProps, RecordR
     return (
       <View style={styles.body}>
         <FlatList
+          {...LIST_WINDOW}
           style={styles.list}
           data={replies}
           extraData={this.state.comment}

@@ -5,7 +5,7 @@ import { MyLoginModule } from '../native/MyLoginModule';
 import type { FakeMyLoginModule } from '../native/MyLoginModule.fake';
 import type { PlatformLoginAnswer } from '../native/MyLoginModule.types';
 import { AppData } from './AppData';
-import { encrypt } from './AppUtils';
+import { encrypt } from './AppUtils/passwordCipher';
 import type { ApiResponse } from './HttpClient';
 import { LoginService, SHARE_SENT } from './LoginService';
 import * as SettingsModule from './Settings';

@@ -1,21 +1,20 @@
-import { Component, type ReactNode } from 'react';
+/**
+ * The course tab as the tab container holds it. The container is in the first bundle, so the tab's
+ * body comes by its own request the first time the tab shows.
+ */
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationBar } from '../app/base/NavigationBar';
-import FloatWindow from '../media/FloatWindow';
 
-/** The course tab. */
-export default class LessonIndex extends Component {
-  override render(): ReactNode {
-    return (
-      <View testID="LessonIndex" style={styles.page}>
-        <NavigationBar title="严选好课" />
-        {/* The mini player of the last played item sits over the tab's content. */}
-        <FloatWindow />
-      </View>
-    );
-  }
+const LessonIndexScreen = lazy(() => import('./lessonIndex/LessonIndexScreen'));
+
+export default function LessonIndex(): React.JSX.Element {
+  return (
+    <Suspense fallback={<View style={styles.loading} />}>
+      <LessonIndexScreen />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  loading: { flex: 1, backgroundColor: '#FFF' },
 });

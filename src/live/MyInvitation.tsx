@@ -13,6 +13,7 @@ import {
 } from '../core/LiveApi';
 import { BASE_IMG_URL } from '../core/UrlConstant';
 import { invitationQuota, invitationQuotaText } from './list/invitationQuota';
+import { LIST_WINDOW } from '../app/widgets/listWindow';
 
 interface MyInvitationState {
   record: LiveInvitationRecord | null;
@@ -81,6 +82,7 @@ export default class MyInvitation extends BaseComponent<SceneProps, MyInvitation
           {invitationQuotaText(invitationQuota(record))}
         </Text>
         <FlatList
+          {...LIST_WINDOW}
           data={record.list}
           keyExtractor={(friend) => String(friend.user_id)}
           renderItem={this.renderFriend}

@@ -87,6 +87,26 @@ describe('opening a channel in the browser', () => {
     mq.unRegisterChannel('live8');
   });
 
+  test.each([
+    ['closed', (mq: ReturnType<typeof client>) => mq.unRegisterChannel('live8')],
+    [
+      'opened again',
+      (mq: ReturnType<typeof client>) =>
+        mq.registerChannel(buildMqChannelConfig({ ...account, host: 'localhost' }, route), 'live8'),
+    ],
+  ])(
+    'a channel %s while the client library loads never connects its first registration',
+    async (_case, then) => {
+      const mq = client();
+      mq.registerChannel(buildMqChannelConfig(account, route), 'live8');
+      then(mq);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(SocketSpy.opened).not.toContain('ws://127.0.0.1:4013/ws');
+      mq.unRegisterChannel('live8');
+    },
+  );
+
   test('closing a channel that was never opened does nothing', () => {
     expect(() => client().unRegisterChannel('notify-single')).not.toThrow();
     expect(SocketSpy.opened).toEqual([]);

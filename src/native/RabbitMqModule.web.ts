@@ -6,8 +6,11 @@
  * under; the channel consumes from its own queue `queueName`, bound to that exchange and key. With
  * `isArgs` the queue outlives the connection, so that account notices sent while the app is away wait
  * for it, and `messageMaxNum` caps how many wait; without it the queue goes when the channel closes.
+ *
+ * The STOMP client library is fetched when the first channel opens: no channel is open at start-up.
  */
-import { Client, type IMessage, type StompHeaders } from '@stomp/stompjs';
+import type * as Stomp from '@stomp/stompjs';
+import type { Client, IMessage, StompHeaders } from '@stomp/stompjs';
 import { appEmitter } from '../core/AppEmitter';
 import type { AppEmitter } from '../core/AppEmitter.types';
 import { mqChannelConfigSchema, type MqChannelConfig } from '../core/MqMessages';
@@ -61,9 +64,13 @@ function utf8Text(body: Uint8Array): string | null {
 }
 
 interface OpenChannel {
-  readonly client: Client;
+  /** Set once the client library has loaded, unless the channel was closed meanwhile. */
+  client: Client | null;
   readonly destination: string;
 }
+
+let stompLibrary: Promise<typeof Stomp> | undefined;
+const loadStomp = () => (stompLibrary ??= import('@stomp/stompjs'));
 
 /** A broker client that emits each channel's messages on the given emitter. */
 export function createWebRabbitMq(emitter: AppEmitter): RabbitMqModuleApi {
@@ -73,7 +80,7 @@ export function createWebRabbitMq(emitter: AppEmitter): RabbitMqModuleApi {
     const channel = channels.get(channelName);
     if (!channel) return;
     channels.delete(channelName);
-    void channel.client.deactivate();
+    void channel.client?.deactivate();
   }
 
   return {
@@ -83,26 +90,31 @@ export function createWebRabbitMq(emitter: AppEmitter): RabbitMqModuleApi {
       if (!config || !destination) return;
       // A second registration replaces the first instead of doubling every message.
       close(channelName);
-      const client = new Client({
-        brokerURL: brokerUrl(config.host, config.port),
-        connectHeaders: { login: config.userName, passcode: config.passWord },
-        reconnectDelay: RECONNECT_DELAY_MS,
-        // The frames carry the account; they must never reach a console.
-        debug: () => undefined,
-      });
-      const channel: OpenChannel = { client, destination };
+      const channel: OpenChannel = { client: null, destination };
+      channels.set(channelName, channel);
       const deliver = (message: IMessage) => {
         // Frames already on their way when the channel closed are not the app's any more.
         if (channels.get(channelName) !== channel) return;
         const text = utf8Text(message.binaryBody);
         if (text !== null) emitter.emit(channelName, text);
       };
-      // Runs again after every reconnect, when the old subscription has gone with the old socket.
-      client.onConnect = () => {
-        client.subscribe(destination, deliver, subscribeHeaders(config));
-      };
-      channels.set(channelName, channel);
-      client.activate();
+      void loadStomp().then(({ Client: StompClient }) => {
+        // Closed or replaced while the library loaded: this channel never connects.
+        if (channels.get(channelName) !== channel) return;
+        const client = new StompClient({
+          brokerURL: brokerUrl(config.host, config.port),
+          connectHeaders: { login: config.userName, passcode: config.passWord },
+          reconnectDelay: RECONNECT_DELAY_MS,
+          // The frames carry the account; they must never reach a console.
+          debug: () => undefined,
+        });
+        // Runs again after every reconnect, when the old subscription has gone with the old socket.
+        client.onConnect = () => {
+          client.subscribe(destination, deliver, subscribeHeaders(config));
+        };
+        channel.client = client;
+        client.activate();
+      });
     },
 
     unRegisterChannel(channelName) {
@@ -112,7 +124,7 @@ export function createWebRabbitMq(emitter: AppEmitter): RabbitMqModuleApi {
     sendMessage(channelName, text, callback) {
       const channel = channels.get(channelName);
       let sent = false;
-      if (channel?.client.connected) {
+      if (channel?.client?.connected) {
         try {
           channel.client.publish({ destination: channel.destination, body: text });
           sent = true;

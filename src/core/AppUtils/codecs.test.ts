@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, it, test, vi } from 'vitest';
-import { base64Decode, decode, encrypt } from './codecs';
+import { base64Decode, decode } from './codecs';
+import { encrypt } from './passwordCipher';
 
 const { cipherKey, cipherIv } = vi.hoisted(() => ({
   cipherKey: '4915028376451290',

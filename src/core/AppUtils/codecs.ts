@@ -1,17 +1,7 @@
-/** Base64 decoders for redirect links and broker settings, and the password cipher of the password login. */
-import { cbc } from '@noble/ciphers/aes.js';
-import { Settings } from '../Settings';
-
-const BLOCK = 16;
+/** Base64 decoders for redirect links and broker settings. */
 
 function binaryToBytes(binary: string): Uint8Array {
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 /**
@@ -35,20 +25,4 @@ export function decode(text: string): string {
 export function base64Decode(text: string | null | undefined): string {
   if (!text) return '';
   return new TextDecoder('utf-8', { fatal: true }).decode(binaryToBytes(atob(text)));
-}
-
-/** Each character of the settings' key and IV stands for one Latin-1 byte. */
-function latin1Bytes(text: string): Uint8Array {
-  return Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
-}
-
-/** AES-128-CBC with zero padding, as the server expects the password of the password login. */
-export function encrypt(password: string): string {
-  const plain = new TextEncoder().encode(password);
-  const padded = new Uint8Array(Math.ceil(plain.length / BLOCK) * BLOCK);
-  padded.set(plain);
-  const cipher = cbc(latin1Bytes(Settings.cipherKey), latin1Bytes(Settings.cipherIv), {
-    disablePadding: true,
-  });
-  return bytesToBase64(cipher.encrypt(padded));
 }

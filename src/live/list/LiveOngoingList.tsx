@@ -12,6 +12,7 @@ import { getLiveList, getNextPageData, readLivePage, type LiveItemRecord } from 
 import { Toast } from '../../core/Toast';
 import { LiveListItem } from './LiveListItem';
 import { EMPTY_LIVE_LIST, hasNextPage, withPage, type LiveListData } from './liveListState';
+import { LIST_WINDOW } from '../../app/widgets/listWindow';
 
 export interface LiveOngoingListProps {
   module_subject_type: number;
@@ -116,6 +117,7 @@ export class LiveOngoingList extends BaseScreen<LiveOngoingListProps, LiveOngoin
     return (
       <View style={styles.container} testID="LiveOngoingList">
         <FlatList
+          {...LIST_WINDOW}
           data={list.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={this.renderItem}

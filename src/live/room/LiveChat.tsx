@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { KVNStyles, Size } from '../../core/Constants';
 import type { ChatLine } from './chatLines';
+import { LIST_WINDOW } from '../../app/widgets/listWindow';
 
 interface Props {
   lines: readonly ChatLine[];
@@ -45,7 +46,7 @@ export function LiveChat({ lines, onSend, forbidden }: Props) {
         renderItem={renderLine}
         keyExtractor={keyOf}
         initialNumToRender={20}
-        windowSize={7}
+        {...LIST_WINDOW}
       />
       <View style={styles.bar}>
         <TextInput

@@ -27,6 +27,8 @@ function Placeholder({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`scene-${route.name}`}>{route.name}</Text>;
 }
 
+const PLACEHOLDERS = ['CommodityStatus', 'ChooseCoupons'];
+
 const overlays = createRootOverlays();
 
 function renderApp(): void {
@@ -39,7 +41,7 @@ function renderApp(): void {
           {Object.entries(PAY_SCREENS).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          {['CommodityStatus', 'ChooseCoupons'].map((name) => (
+          {PLACEHOLDERS.map((name) => (
             <Stack.Screen key={name} name={name} component={Placeholder} />
           ))}
         </Stack.Navigator>
@@ -97,6 +99,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  NavigationService.setRegisteredRoutes(['Home', ...Object.keys(PAY_SCREENS), ...PLACEHOLDERS]);
 });
 
 describe('a pay screen', () => {
@@ -174,6 +177,25 @@ describe('the Android back key on a shop pay screen', () => {
       module_type: 35,
       module_subject_type: 2,
     });
+  });
+
+  test('still takes the key after its page asked for a screen that is not built yet', async () => {
+    const page = await open('CommodityGive', { goods_id: 41, is_give: 1 });
+    NavigationService.setRegisteredRoutes(['Home', ...Object.keys(PAY_SCREENS), 'CommodityStatus']);
+    pagePosts(page, { type: 'getCoupon', data: [], param: {} });
+    expect(current()).toBe('CommodityGive');
+    let taken = false;
+    act(() => {
+      taken = dispatchAndroidBack();
+    });
+    NavigationService.setRegisteredRoutes([
+      'Home',
+      ...Object.keys(PAY_SCREENS),
+      'CommodityStatus',
+      'ChooseCoupons',
+    ]);
+    expect(taken).toBe(true);
+    await waitFor(() => expect(current()).toBe('Home'));
   });
 
   test('under another screen it leaves the key to the root', async () => {

@@ -62,7 +62,10 @@ export class PayScreen extends BaseComponent<PayScreenProps, PayScreenState> {
       reload: () => this.reload(),
       goBack: () => this.goBack(),
       pop: () => NavigationService.pop(),
-      push: (route, params) => this.pushComponent(route, params),
+      // Several of the screens a pay page leads to are not built yet and their pushes are dropped: the
+      // pay screen must not count itself covered then. It takes the back key only while it is the
+      // current route, covered or not.
+      push: (route, params) => NavigationService.push(route, params),
       setLoading: (isLoading) => this.setState({ isLoading }),
       setOrderId: (id) => {
         this.orderId = id;

@@ -1,0 +1,44 @@
+/**
+ * The course tab's one endpoint. Everybody gets the same courses; the newcomer part depends on who asks:
+ * the second demo account counts as a newcomer and gets the newcomer topic, everybody else the adverts.
+ */
+import { UrlConstant } from '../../src/core/UrlConstant.ts';
+import { envelope } from '../envelope.ts';
+import type { StandIn } from '../StandIn.ts';
+import { accountsOf, type Account } from '../state.ts';
+import {
+  COURSE_ADS,
+  COURSE_BANNERS,
+  COURSE_CATEGORIES,
+  COURSE_KEYWORDS,
+  COURSE_NOVICE_TOPIC,
+  coursePosition,
+  LEARNING,
+} from './coursesData.ts';
+import { DEMO_ACCOUNTS } from './login.ts';
+
+export const NEWCOMER_MOBILE: string = DEMO_ACCOUNTS[1].mobile;
+
+function noviceInfo(account: Account | undefined) {
+  return account?.mobile === NEWCOMER_MOBILE
+    ? { is_novice: 1, novice_info: COURSE_NOVICE_TOPIC, ad_info: [] }
+    : { is_novice: 0, novice_info: null, ad_info: COURSE_ADS };
+}
+
+export function lessonIndexData(account: Account | undefined, now: Date) {
+  return {
+    banner: COURSE_BANNERS,
+    keywords: COURSE_KEYWORDS,
+    circletab: COURSE_CATEGORIES,
+    position: coursePosition(now),
+    learning: LEARNING,
+    novice_info: noviceInfo(account),
+  };
+}
+
+export function installCourseRoutes(standIn: StandIn): void {
+  const accounts = accountsOf(standIn);
+  standIn.route('api', 'GET', UrlConstant.Lesson_Index, (req) => ({
+    json: envelope(lessonIndexData(accounts.accountOf(req.headers), new Date()), 1000, '请求成功'),
+  }));
+}
