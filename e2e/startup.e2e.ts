@@ -29,6 +29,8 @@ async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; pr
       if (user) localStorage.setItem('userinfo', user);
       // Nothing on the sign-in screen is about the agreement here.
       localStorage.setItem('hasShowAgreement', 'yes');
+      // The home tab's tour would cover the tabs these tests reach.
+      localStorage.setItem('home_page', 'yes');
     },
     { guide: guidePassed, user: signedIn ? JSON.stringify(storedUser) : '' },
   );
@@ -127,6 +129,7 @@ test('an optional upgrade offered at start-up shows the dialog, and the app goes
   await page.addInitScript((user) => {
     localStorage.setItem('hasShowUserGuide', 'no');
     localStorage.setItem('userinfo', user);
+    localStorage.setItem('home_page', 'yes');
   }, JSON.stringify(storedUser));
   // The stand-in offers an upgrade to clients older than its newest version.
   await page.route(`**/${UrlConstant.START_APP}`, (route) =>
