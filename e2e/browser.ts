@@ -60,13 +60,28 @@ export async function phonePage(browser: Browser): Promise<PhonePage> {
   return { page, problems };
 }
 
+export interface SeedOptions {
+  /** The home tab's tour was walked on this device (so it does not cover a test's road); true by default. */
+  homeTourSeen?: boolean;
+}
+
 /** Starts the page as a returning user: the first-launch guide passed and `user` signed in. */
-export async function seedReturningUser(page: Page, user: unknown): Promise<void> {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('hasShowUserGuide', 'no');
-    localStorage.setItem('hasShowAgreement', 'yes');
-    localStorage.setItem('userinfo', stored);
-  }, JSON.stringify(user));
+export async function seedReturningUser(
+  page: Page,
+  user: unknown,
+  { homeTourSeen = true }: SeedOptions = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ stored, tourSeen }) => {
+      localStorage.setItem('hasShowUserGuide', 'no');
+      localStorage.setItem('hasShowAgreement', 'yes');
+      localStorage.setItem('userinfo', stored);
+      // The tabs' tours are done, so that no tour covers the road a test walks.
+      if (tourSeen) localStorage.setItem('home_page', 'yes');
+      localStorage.setItem('lesson_index', 'yes');
+    },
+    { stored: JSON.stringify(user), tourSeen: homeTourSeen },
+  );
 }
 
 /**
@@ -184,8 +199,9 @@ export async function seedSignedInUser(
   page: Page,
   mobile?: string,
   password?: string,
+  options?: SeedOptions,
 ): Promise<SignedInUser> {
   const user = await signInThroughStandIn(mobile, password);
-  await seedReturningUser(page, user);
+  await seedReturningUser(page, user, options);
   return user;
 }
