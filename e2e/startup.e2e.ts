@@ -27,8 +27,10 @@ async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; pr
     ({ guide, user }) => {
       if (guide) localStorage.setItem('hasShowUserGuide', 'no');
       if (user) localStorage.setItem('userinfo', user);
-      // Nothing on the sign-in screen is about the agreement here, nor is the course tab's tour.
+      // Nothing on the sign-in screen is about the agreement here.
       localStorage.setItem('hasShowAgreement', 'yes');
+      // The tabs' tours would cover the tabs these tests reach.
+      localStorage.setItem('home_page', 'yes');
       localStorage.setItem('lesson_index', 'yes');
     },
     { guide: guidePassed, user: signedIn ? JSON.stringify(storedUser) : '' },
@@ -130,6 +132,7 @@ test('an optional upgrade offered at start-up shows the dialog, and the app goes
     localStorage.setItem('hasShowUserGuide', 'no');
     localStorage.setItem('lesson_index', 'yes');
     localStorage.setItem('userinfo', user);
+    localStorage.setItem('home_page', 'yes');
   }, JSON.stringify(storedUser));
   // The stand-in offers an upgrade to clients older than its newest version.
   await page.route(`**/${UrlConstant.START_APP}`, (route) =>
