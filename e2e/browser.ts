@@ -75,6 +75,8 @@ export async function seedReturningUser(
     ({ stored, tourSeen }) => {
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
+      // The tabs' tours are done, so that no tour covers the road a test walks.
+      localStorage.setItem('lesson_index', 'yes');
       localStorage.setItem('userinfo', stored);
       if (tourSeen) localStorage.setItem('home_page', 'yes');
     },

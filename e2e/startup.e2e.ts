@@ -27,10 +27,11 @@ async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; pr
     ({ guide, user }) => {
       if (guide) localStorage.setItem('hasShowUserGuide', 'no');
       if (user) localStorage.setItem('userinfo', user);
-      // Nothing on the sign-in screen is about the agreement here.
+      // Nothing on the sign-in screen is about the agreement here, nor is the course tab's tour.
       localStorage.setItem('hasShowAgreement', 'yes');
       // The home tab's tour would cover the tabs these tests reach.
       localStorage.setItem('home_page', 'yes');
+      localStorage.setItem('lesson_index', 'yes');
     },
     { guide: guidePassed, user: signedIn ? JSON.stringify(storedUser) : '' },
   );
@@ -128,6 +129,7 @@ test('an optional upgrade offered at start-up shows the dialog, and the app goes
   const { page, problems } = await openPhonePage();
   await page.addInitScript((user) => {
     localStorage.setItem('hasShowUserGuide', 'no');
+    localStorage.setItem('lesson_index', 'yes');
     localStorage.setItem('userinfo', user);
     localStorage.setItem('home_page', 'yes');
   }, JSON.stringify(storedUser));

@@ -9,12 +9,15 @@ const LessonIndexScreen = lazy(() => import('./lessonIndex/LessonIndexScreen'));
 
 export default function LessonIndex(): React.JSX.Element {
   return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <LessonIndexScreen />
-    </Suspense>
+    <View testID="LessonIndex" style={styles.tab}>
+      <Suspense fallback={<View style={styles.loading} />}>
+        <LessonIndexScreen />
+      </Suspense>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   loading: { flex: 1, backgroundColor: '#FFF' },
 });

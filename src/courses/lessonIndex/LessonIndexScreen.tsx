@@ -184,7 +184,7 @@ export class LessonIndexScreen extends BaseScreen<object, LessonIndexState> {
     const { data, sections, refreshing, loop, autoplay, introOver } = this.state;
     const learning = data?.learning ?? [];
     return (
-      <View style={styles.page} testID="LessonIndex">
+      <View style={styles.page} testID="LessonIndex.content">
         <LessonIndexTopBar onStudyingPress={this.openStudying} />
         <ScrollView
           style={styles.scroll}
