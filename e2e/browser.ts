@@ -60,13 +60,31 @@ export async function phonePage(browser: Browser): Promise<PhonePage> {
   return { page, problems };
 }
 
+export interface SeedOptions {
+  /** The home tab's tour was walked on this device (so it does not cover a test's road); true by default. */
+  homeTourSeen?: boolean;
+  /** The course tab's tour likewise; true by default. */
+  courseTourSeen?: boolean;
+}
+
 /** Starts the page as a returning user: the first-launch guide passed and `user` signed in. */
-export async function seedReturningUser(page: Page, user: unknown): Promise<void> {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('hasShowUserGuide', 'no');
-    localStorage.setItem('hasShowAgreement', 'yes');
-    localStorage.setItem('userinfo', stored);
-  }, JSON.stringify(user));
+export async function seedReturningUser(
+  page: Page,
+  user: unknown,
+  { homeTourSeen = true, courseTourSeen = true }: SeedOptions = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ stored, homeSeen, courseSeen }) => {
+      localStorage.setItem('hasShowUserGuide', 'no');
+      localStorage.setItem('hasShowAgreement', 'yes');
+      // The tabs' tours are done, so that no tour covers the road a test walks.
+      localStorage.setItem('lesson_index', 'yes');
+      localStorage.setItem('userinfo', stored);
+      if (homeSeen) localStorage.setItem('home_page', 'yes');
+      if (courseSeen) localStorage.setItem('lesson_index', 'yes');
+    },
+    { stored: JSON.stringify(user), homeSeen: homeTourSeen, courseSeen: courseTourSeen },
+  );
 }
 
 /**
@@ -184,8 +202,9 @@ export async function seedSignedInUser(
   page: Page,
   mobile?: string,
   password?: string,
+  options?: SeedOptions,
 ): Promise<SignedInUser> {
   const user = await signInThroughStandIn(mobile, password);
-  await seedReturningUser(page, user);
+  await seedReturningUser(page, user, options);
   return user;
 }

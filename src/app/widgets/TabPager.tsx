@@ -49,6 +49,8 @@ interface TabPagerState {
   /** Keys of the pages made so far. */
   made: ReadonlySet<string>;
   width: number;
+  /** The pages' height once laid out: a page scrolls within it instead of growing with its content. */
+  height: number | undefined;
 }
 
 interface TabFrame {
@@ -77,7 +79,7 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
     super(props);
     const page = clampPage(props.initialPage, props.tabs.length);
     const first = props.tabs[page];
-    this.state = { page, made: new Set(first ? [first.key] : []), width: SCREEN_WIDTH };
+    this.state = { page, made: new Set(first ? [first.key] : []), width: SCREEN_WIDTH, height: undefined };
   }
 
   override componentDidUpdate(previous: TabPagerProps<T>): void {
@@ -148,6 +150,11 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
     }
   };
 
+  private readonly onPagesLayout = (event: LayoutChangeEvent): void => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0 && height !== this.state.height) this.setState({ height });
+  };
+
   private readonly onStripLayout = (event: LayoutChangeEvent): void => {
     this.stripWidth = event.nativeEvent.layout.width || SCREEN_WIDTH;
   };
@@ -180,7 +187,10 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
     const made = this.props.lazy === false || this.state.made.has(item.key);
     const prefix = this.props.testID ?? 'TabPager';
     return (
-      <View style={[styles.page, { width: this.state.width }]} testID={`${prefix}.page.${item.key}`}>
+      <View
+        style={[styles.page, { width: this.state.width, height: this.state.height }]}
+        testID={`${prefix}.page.${item.key}`}
+      >
         {made ? this.props.renderPage(item, index) : null}
       </View>
     );
@@ -211,6 +221,7 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
         <FlatList
           ref={this.pages}
           style={styles.pages}
+          onLayout={this.onPagesLayout}
           data={tabs}
           extraData={this.state}
           horizontal

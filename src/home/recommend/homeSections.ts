@@ -1,0 +1,39 @@
+/**
+ * The recommend tab's sections by alias, each with the rule that says whether it has anything to show. The
+ * four sections with their own screens join this table as they are built; until then, like an alias the
+ * app does not know, they draw nothing.
+ */
+import type { ComponentType } from 'react';
+import { readSpecialTopics, type HomeSectionRecord } from '../../core/HomeApi';
+import { liveItemSchema } from '../../core/LiveApi';
+import { readFeedItems } from '../feed/FeedItemRecord';
+import { feedRowKind } from '../feed/feedRules';
+import { GuessYouLikeSection } from './GuessYouLikeSection';
+import { LiveSection } from './LiveSection';
+import type { SectionProps } from './sectionProps';
+import { SpecialTopicSection } from './SpecialTopicSection';
+
+export interface HomeSectionEntry {
+  Section: ComponentType<SectionProps>;
+  shows: (section: HomeSectionRecord) => boolean;
+}
+
+export const HOME_SECTIONS: Readonly<Record<string, HomeSectionEntry>> = {
+  home_live: { Section: LiveSection, shows: (section) => liveItemSchema.safeParse(section.data).success },
+  home_sprecial: {
+    Section: SpecialTopicSection,
+    shows: (section) => readSpecialTopics(section.data).length > 0,
+  },
+  home_your_like: {
+    Section: GuessYouLikeSection,
+    shows: (section) => readFeedItems(section.data).some((item) => feedRowKind(item) !== null),
+  },
+};
+
+/** The sections that show, in the server's order. */
+export function shownSections(position: readonly HomeSectionRecord[]): HomeSectionRecord[] {
+  return position.filter((section) => {
+    const entry = Object.hasOwn(HOME_SECTIONS, section.alias) ? HOME_SECTIONS[section.alias] : undefined;
+    return entry !== undefined && entry.shows(section);
+  });
+}
