@@ -16,8 +16,8 @@ import { timedLoad, type Load } from './kit/pages.ts';
 
 const RUNS = 11;
 
-/** The first tab's content once its data is in; the home tab's own list row once it has one. */
-const FIRST_TAB_WITH_DATA = '[data-testid="HomePage"]';
+/** The home tab's recommendations: drawn once their data is in. */
+const FIRST_TAB_WITH_DATA = '[data-testid="HomeRecommendTab"]';
 const FIRST_GUIDE_PAGE = '[data-testid="GuidePages.page1"]';
 /** Any of the recommended tab's sections: they are drawn with its header, from the home data. */
 const RECOMMEND_WITH_DATA = ['live', 'special', 'guess']

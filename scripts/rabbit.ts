@@ -15,6 +15,8 @@ export interface RabbitBroker {
   user: string;
   password: string;
   nodename: string;
+  /** The node's own process. */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -201,6 +203,7 @@ export async function startRabbitNode(ports: NodePorts): Promise<RabbitBroker> {
     throw new RabbitStartError(failure, log());
   }
   return {
+    pid: Number(readFileSync(env.RABBITMQ_PID_FILE, 'utf8').trim()),
     host: '127.0.0.1',
     amqpPort: ports.amqpPort,
     stompPort: ports.stompPort,
