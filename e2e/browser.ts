@@ -63,22 +63,27 @@ export async function phonePage(browser: Browser): Promise<PhonePage> {
 export interface SeedOptions {
   /** The home tab's tour was walked on this device (so it does not cover a test's road); true by default. */
   homeTourSeen?: boolean;
+  /** The course tab's tour likewise; true by default. */
+  courseTourSeen?: boolean;
 }
 
 /** Starts the page as a returning user: the first-launch guide passed and `user` signed in. */
 export async function seedReturningUser(
   page: Page,
   user: unknown,
-  { homeTourSeen = true }: SeedOptions = {},
+  { homeTourSeen = true, courseTourSeen = true }: SeedOptions = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ stored, tourSeen }) => {
+    ({ stored, homeSeen, courseSeen }) => {
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
+      // The tabs' tours are done, so that no tour covers the road a test walks.
+      localStorage.setItem('lesson_index', 'yes');
       localStorage.setItem('userinfo', stored);
-      if (tourSeen) localStorage.setItem('home_page', 'yes');
+      if (homeSeen) localStorage.setItem('home_page', 'yes');
+      if (courseSeen) localStorage.setItem('lesson_index', 'yes');
     },
-    { stored: JSON.stringify(user), tourSeen: homeTourSeen },
+    { stored: JSON.stringify(user), homeSeen: homeTourSeen, courseSeen: courseTourSeen },
   );
 }
 

@@ -2,12 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lessonIndexData } from '../../../server/routes/courses.ts';
+import { COURSE_CATEGORIES } from '../../../server/routes/coursesData.ts';
+import type * as AppUtilsModule from '../../core/AppUtils';
+import { bannerGo } from '../../core/AppUtils';
 import { AppData } from '../../core/AppData';
 import { AppEventBus } from '../../core/AppEventBus';
 import { NavigationService } from '../../core/NavigationService';
 import { ToastStore } from '../../core/ToastStore';
+import FloatWindow from '../../media/FloatWindow';
 import { courseTabHost, pressTab, renderCourseTab, wait, type CourseTabHost } from './lessonIndexTestKit';
 
+vi.mock('../../core/AppUtils', async (importOriginal) => ({
+  ...(await importOriginal<typeof AppUtilsModule>()),
+  bannerGo: vi.fn(),
+}));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),
@@ -105,13 +113,13 @@ describe('what the tab shows', () => {
       renderCourseTab();
       await wait(400);
       expect(screen.getByText('重新加载')).toBeTruthy();
-      expect(screen.queryByTestId('LessonIndex')).toBeNull();
+      expect(screen.queryByTestId('LessonIndex.content')).toBeNull();
       expect(ToastStore.current()).toBeNull();
 
       host.answer('stand-in');
       fireEvent.click(screen.getByText('重新加载'));
       await wait(3400);
-      expect(screen.getByTestId('LessonIndex')).toBeTruthy();
+      expect(screen.getByTestId('LessonIndex.content')).toBeTruthy();
     },
   );
 
@@ -144,7 +152,7 @@ describe('reloads', () => {
 
     act(() => NavigationService.push('SuperLessonDetail', { superId: 3101 }));
     act(() => NavigationService.pop());
-    expect(screen.getByTestId('LessonIndex')).toBeTruthy();
+    expect(screen.getByTestId('LessonIndex.content')).toBeTruthy();
     await wait(400);
     expect(host.loads()).toBe(2);
   });
@@ -263,4 +271,95 @@ describe('the category grid', () => {
     await wait();
     expect(currentScene()).toMatchObject({ name: 'LessonCategory', params: { lessonTypeSectionIndex: 5 } });
   });
+});
+
+describe('the newcomer part', () => {
+  test('a newcomer sees the newcomer topic, which opens the special topic without a report', async () => {
+    await tourSeen();
+    host.answer({
+      data: {
+        ...lessonIndexData(undefined, new Date()),
+        novice_info: {
+          is_novice: 1,
+          novice_info: {
+            show_type: 1,
+            special_topic_id: 72,
+            title: '新人专享',
+            novice_img: 'lesson/novice/72.jpg',
+          },
+          ad_info: [],
+        },
+      },
+    });
+    renderCourseTab();
+    await wait(400);
+    expect(screen.queryByTestId('AdTicker')).toBeNull();
+    const reports = host.clicks().length;
+    fireEvent.click(screen.getByTestId('LessonIndex.novice'));
+    await wait();
+    expect(currentScene()).toMatchObject({
+      name: 'SpecialDetail',
+      params: { show_type: 1, special_id: 72, title: '新人专享', module_subject_type: 2, module_type: 178 },
+    });
+    expect(host.clicks()).toHaveLength(reports);
+  });
+
+  test('everybody else sees the advert ticker, and an answer without the part shows neither', async () => {
+    await tourSeen();
+    renderCourseTab();
+    await wait(800);
+    expect(screen.getByTestId('AdTicker')).toBeTruthy();
+
+    host.answer({ data: { ...lessonIndexData(undefined, new Date()), novice_info: undefined } });
+    act(() => NavigationService.push('SuperLessonDetail'));
+    act(() => NavigationService.pop());
+    await wait(800);
+    expect(screen.queryByTestId('AdTicker')).toBeNull();
+    expect(screen.queryByTestId('LessonIndex.novice')).toBeNull();
+  });
+});
+
+test('a category with an in-app link hands its record to the dispatcher as the boutique page', async () => {
+  await tourSeen();
+  renderCourseTab();
+  await wait(400);
+  fireEvent.click(screen.getByTestId('LessonCategoryGrid.entry.3'));
+  const link = COURSE_CATEGORIES[3]?.link.split('$')[1];
+  expect(bannerGo).toHaveBeenCalledWith(link, 2, 93, { data_id: 14 });
+  expect(screen.queryByTestId('LessonCategoryGrid.dot.3')).toBeNull();
+});
+
+test('the banners cycle only while the course tab is the one selected on the tab bar', async () => {
+  await tourSeen();
+  renderCourseTab();
+  await wait(400);
+  const shownBanner = (): number =>
+    screen
+      .getAllByTestId(/^BannerCarousel\.dot\d$/)
+      .findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+  expect(shownBanner()).toBe(0);
+  await wait(4_100);
+  expect(shownBanner()).toBe(1);
+
+  pressTab(0);
+  await wait(20_000);
+  expect(shownBanner()).toBe(1);
+});
+
+test('the mini player slides out on a scroll down and back in on a scroll up of more than 10 points', async () => {
+  await tourSeen();
+  const slides: string[] = [];
+  const slide = vi
+    .spyOn(FloatWindow.prototype, 'checkAnimation')
+    .mockImplementation((word) => void slides.push(word));
+  renderCourseTab();
+  await wait(400);
+  const scroll = screen.getByTestId('LessonIndex.scroll');
+  for (const y of [8, 30, 35, 15]) {
+    scroll.scrollTop = y;
+    fireEvent.scroll(scroll);
+    await wait(50);
+  }
+  expect(slides).toEqual(['hidden', 'show']);
+  slide.mockRestore();
 });
