@@ -14,11 +14,15 @@ function markKey(item: Pick<FeedItemRecord, 'circle_tab' | 'id'>): KnowledgeRead
   return { circle_tab: item.circle_tab, id: item.id, uId: AppData.getUserId() };
 }
 
-/** Whether the user opened the record, and the call that marks it opened. */
-export function useReadMark(item: Pick<FeedItemRecord, 'circle_tab' | 'id'>): [boolean, () => void] {
+/** Whether the user opened the record, and the call that marks it opened; `reads` false skips the read. */
+export function useReadMark(
+  item: Pick<FeedItemRecord, 'circle_tab' | 'id'>,
+  reads = true,
+): [boolean, () => void] {
   const [read, setRead] = useState(false);
   const { circle_tab, id } = item;
   useEffect(() => {
+    if (!reads) return undefined;
     let live = true;
     getKnowledgeItemIsRead(markKey({ circle_tab, id }), (value) => {
       if (live) setRead(value !== null && value !== '');
@@ -26,7 +30,7 @@ export function useReadMark(item: Pick<FeedItemRecord, 'circle_tab' | 'id'>): [b
     return () => {
       live = false;
     };
-  }, [circle_tab, id]);
+  }, [circle_tab, id, reads]);
   const markRead = useCallback(() => {
     saveKnowledgeItemIsRead(markKey({ circle_tab, id }));
     setRead(true);
