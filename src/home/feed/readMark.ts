@@ -25,7 +25,8 @@ export function useReadMark(
     if (!reads) return undefined;
     let live = true;
     getKnowledgeItemIsRead(markKey({ circle_tab, id }), (value) => {
-      if (live) setRead(value !== null && value !== '');
+      // Only ever to read: an answer that comes after a tap must not undo it.
+      if (live && value !== null && value !== '') setRead(true);
     });
     return () => {
       live = false;
