@@ -66,6 +66,11 @@ export interface SeedOptions {
   homeTourSeen?: boolean;
   /** The course tab's tour likewise; true by default. */
   courseTourSeen?: boolean;
+  /**
+   * For an account signed in through the stand-in: keep its newcomer gift pack unclaimed, so that the start-up
+   * gift dialog shows; false by default, as no dialog should cover a test's road.
+   */
+  newcomerGift?: boolean;
 }
 
 /** Starts the page as a returning user: the first-launch guide passed and `user` signed in. */
@@ -206,6 +211,7 @@ export async function seedSignedInUser(
   options?: SeedOptions,
 ): Promise<SignedInUser> {
   const user = await signInThroughStandIn(mobile, password);
+  if (!options?.newcomerGift) await claimNewcomerGift(user.data.info.token);
   await seedReturningUser(page, user, options);
   return user;
 }
