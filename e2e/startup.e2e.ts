@@ -27,9 +27,9 @@ async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; pr
     ({ guide, user }) => {
       if (guide) localStorage.setItem('hasShowUserGuide', 'no');
       if (user) localStorage.setItem('userinfo', user);
-      // Nothing on the sign-in screen is about the agreement here, nor is the course tab's tour.
+      // Nothing on the sign-in screen is about the agreement here.
       localStorage.setItem('hasShowAgreement', 'yes');
-      // The home tab's tour would cover the tabs these tests reach.
+      // The tabs' tours would cover the tabs these tests reach.
       localStorage.setItem('home_page', 'yes');
       localStorage.setItem('lesson_index', 'yes');
     },

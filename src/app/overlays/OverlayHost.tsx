@@ -159,6 +159,10 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
           overlayRef={o.noviceDialog}
           opensOn={[E.registSendNoviceDialog]}
         />
+        <LazyOverlay
+          load={() => import('../../usercenter/missions/MissionDialog').then((m) => m.MissionDialog)}
+          overlayRef={o.MissionDialog}
+        />
         <MissionModal />
         <LazyOverlay
           load={() => import('../dialogs/CustomImageViewer').then((m) => m.CustomImageViewer)}

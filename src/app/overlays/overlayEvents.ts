@@ -32,5 +32,11 @@ export function subscribeOverlayEvents(o: RootOverlays): EventSubscription[] {
       const record = offeredUpgrade(answer);
       if (record) o.upgradeDialog.use((dialog) => dialog.show(record));
     }),
+    AppEventBus.registerMissionDialog((request) =>
+      o.MissionDialog.use((dialog) => {
+        if (dialog.isOpenStatus()) dialog.hide();
+        else dialog.open(request);
+      }),
+    ),
   ];
 }

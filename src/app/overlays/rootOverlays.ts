@@ -24,6 +24,7 @@ import type { NoobBigDialog } from '../newcomer/NoobBigDialog';
 import type { NoviceDialog } from '../newcomer/NoviceDialog';
 import type { ShareModal } from '../share/ShareModal';
 import type { UpgradeDialog } from '../upgrade/UpgradeDialog';
+import type { MissionDialog } from '../../usercenter/missions/MissionDialog';
 import type { ConfirmModal } from '../widgets/ConfirmModal';
 import type { NoticeDialog } from '../widgets/NoticeDialog';
 
@@ -49,6 +50,7 @@ export interface RootOverlays {
   giveEnoughModal: RefObject<NoticeDialog | null>;
   noviceDialog: LazyOverlayRef<NoviceDialog>;
   customImageViewer: LazyOverlayRef<CustomImageViewer>;
+  MissionDialog: LazyOverlayRef<MissionDialog>;
 }
 
 export function createRootOverlays(): RootOverlays {
@@ -74,5 +76,6 @@ export function createRootOverlays(): RootOverlays {
     giveEnoughModal: createRef(),
     noviceDialog: createLazyOverlayRef(),
     customImageViewer: createLazyOverlayRef(),
+    MissionDialog: createLazyOverlayRef(),
   };
 }

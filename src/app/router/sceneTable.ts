@@ -2,6 +2,7 @@ import FirstPage from '../launch/FirstPage';
 import { accountRoutes } from '../../account/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { shopRoutes } from '../../shop/routes';
+import { usercenterRoutes } from '../../usercenter/routes';
 import {
   eagerScene,
   lazyScene,
@@ -38,6 +39,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...accountRoutes,
   ...walletRoutes,
   ...shopRoutes,
+  ...usercenterRoutes,
 };
 
 const lazyScenes = new Map<string, LazySceneComponent>();
