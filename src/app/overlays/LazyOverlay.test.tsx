@@ -88,35 +88,6 @@ describe('an overlay whose code loads on its first event', () => {
     },
   );
 
-  test('overlays open in the order their events came, whichever code is there first', async () => {
-    const first = fixture();
-    const second = fixture();
-    const opened: string[] = [];
-    const recorder = (name: string) =>
-      function Recorder(): null {
-        useEffect(() => void opened.push(name), []);
-        return null;
-      };
-    const firstCode = gate(recorder('first'));
-    const secondCode = gate(recorder('second'));
-    render(
-      <>
-        <LazyOverlay load={firstCode.load} opensOn={[first.register]} />
-        <LazyOverlay load={secondCode.load} opensOn={[second.register]} />
-      </>,
-    );
-
-    act(() => {
-      first.opened.emit('a');
-      second.opened.emit('b');
-    });
-    await secondCode.open();
-    expect(opened).toEqual([]);
-    await firstCode.open();
-
-    expect(opened).toEqual(['first', 'second']);
-  });
-
   test('the root opens a ref-driven overlay before its code is there, and once it is, at once', async () => {
     const f = fixture();
     const code = gate(f.ClassDialog);

@@ -8,11 +8,6 @@ import React, { useEffect, type ComponentType, type RefAttributes, type RefObjec
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { deliverToLateListeners, eventBeingDelivered, type HeldEvent } from '../../core/AppEvent';
 
-// Overlays are handed their events in the order the events came, one overlay after the other: an
-// overlay that opens later lies above one that opened earlier, however quickly each one's code loads.
-let handOverQueue: Promise<void> = Promise.resolve();
-const TURN_LIMIT_MS = 3000;
-
 /** An event's subscription function, as `AppEventBus` exports them. */
 export type OpeningEvent = (callback: () => void) => EventSubscription;
 
@@ -91,7 +86,6 @@ export class LazyOverlay<I, P extends object = object> extends React.Component<
   private loading = false;
   private mounted = false;
   private closeLateWindow: (() => void) | null = null;
-  private handedOver: (() => void) | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -113,21 +107,13 @@ export class LazyOverlay<I, P extends object = object> extends React.Component<
       const waiting = ref.waiting.splice(0);
       for (const one of waiting) one.action(overlay);
     }
-    this.finishTurn();
   };
-
-  private finishTurn(): void {
-    const done = this.handedOver;
-    this.handedOver = null;
-    done?.();
-  }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribe();
     this.closeLateWindow?.();
     this.closeLateWindow = null;
-    this.finishTurn();
     const ref = internals(this.props.overlayRef);
     if (ref?.host === this) ref.host = null;
   }
@@ -146,34 +132,21 @@ export class LazyOverlay<I, P extends object = object> extends React.Component<
   load(): void {
     if (this.loading || this.state.Overlay) return;
     this.loading = true;
-    const loaded = this.props.load();
-    const before = handOverQueue;
-    handOverQueue = new Promise<void>((resolve) => {
-      this.handedOver = resolve;
-    });
-    // An overlay that never finishes mounting must not hold the others back for good.
-    setTimeout(() => this.finishTurn(), TURN_LIMIT_MS);
-    void before
-      .then(() => loaded)
-      .then(
-        (Overlay) => {
-          if (!this.mounted) {
-            this.finishTurn();
-            return;
-          }
-          // Open until the overlay has mounted, so that its own subscriptions hear what came before.
-          this.closeLateWindow = deliverToLateListeners(this.held);
-          this.setState({ Overlay });
-        },
-        () => {
-          // A later event may try again (the network may be back); who waited is told now.
-          this.loading = false;
-          this.held.length = 0;
-          const ref = internals(this.props.overlayRef);
-          for (const one of ref?.waiting.splice(0) ?? []) one.failed?.();
-          this.finishTurn();
-        },
-      );
+    this.props.load().then(
+      (Overlay) => {
+        if (!this.mounted) return;
+        // Open until the overlay has mounted, so that its own subscriptions hear what came before.
+        this.closeLateWindow = deliverToLateListeners(this.held);
+        this.setState({ Overlay });
+      },
+      () => {
+        // A later event may try again (the network may be back); who waited is told now.
+        this.loading = false;
+        this.held.length = 0;
+        const ref = internals(this.props.overlayRef);
+        for (const one of ref?.waiting.splice(0) ?? []) one.failed?.();
+      },
+    );
   }
 
   override render(): React.ReactNode {
