@@ -220,3 +220,16 @@ export async function seedSignedInUser(
   await seedReturningUser(page, user, options);
   return user;
 }
+
+/**
+ * Claims the newcomer gift pack of a signed-in account at the stand-in, as a returning user did long ago, so
+ * that no newcomer dialog covers the screens a test walks.
+ */
+export async function claimNewcomerGift(token: string): Promise<void> {
+  const answer = await fetch(standInAddress('api', UrlConstant.RECEIVE_GIFT), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ giftPkgId: NEWER_GIFT.gift }),
+  });
+  envelope.parse(await answer.json());
+}
