@@ -199,15 +199,6 @@ export async function signInThroughStandIn(
   );
 }
 
-/** Claims the account's newcomer pack at the stand-in (a second claim is refused, which is as good). */
-async function claimNewcomerGift(token: string): Promise<void> {
-  await fetch(standInAddress('api', UrlConstant.RECEIVE_GIFT), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token },
-    body: JSON.stringify({ giftPkgId: NEWER_GIFT.gift }),
-  });
-}
-
 /** Starts the page as a returning user signed in through the stand-in; resolves with the stored answer. */
 export async function seedSignedInUser(
   page: Page,
