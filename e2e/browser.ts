@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { z } from 'zod/mini';
+import { NEWER_GIFT } from '../server/routes/commonData.ts';
 import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
 import { encrypt } from '../src/core/AppUtils/passwordCipher.ts';
 import { ModuleType } from '../src/core/Enums.ts';
@@ -206,4 +207,17 @@ export async function seedSignedInUser(
   const user = await signInThroughStandIn(mobile, password);
   await seedReturningUser(page, user, options);
   return user;
+}
+
+/**
+ * Claims the newcomer gift pack of a signed-in account at the stand-in, as a returning user did long ago, so
+ * that no newcomer dialog covers the screens a test walks.
+ */
+export async function claimNewcomerGift(token: string): Promise<void> {
+  const answer = await fetch(standInAddress('api', UrlConstant.RECEIVE_GIFT), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ giftPkgId: NEWER_GIFT.gift }),
+  });
+  envelope.parse(await answer.json());
 }
