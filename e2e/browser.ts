@@ -81,7 +81,7 @@ export async function seedReturningUser(
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
       localStorage.setItem('userinfo', stored);
-      // The tabs' tours are done, so that no tour covers the road a test walks.
+      // The tabs' tours are done unless a test walks one, so that no tour covers the road a test walks.
       if (homeSeen) localStorage.setItem('home_page', 'yes');
       if (courseSeen) localStorage.setItem('lesson_index', 'yes');
     },
