@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFontSubsetPlugin } from './scripts/iconFontSubset.ts';
 
 // Web-first resolution so that `X.web.ts` wins over `X.ts`, as on a react-native-web host.
 export const extensions = [
@@ -17,7 +18,7 @@ export const extensions = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), iconFontSubsetPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

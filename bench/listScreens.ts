@@ -7,6 +7,9 @@ import { BUSY_THREAD_INDEX } from '../server/routes/commentsData.ts';
 import { commentView, createCommentStore, replyView, subjectKeyOf } from '../server/routes/commentStore.ts';
 import { INVITED_FRIENDS, LIVES } from '../server/routes/liveData.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
+import amqp from 'amqplib';
+import { getBroker } from '../server/broker.ts';
+import { LIVE_EXCHANGE, liveRoutingKey } from '../server/routes/live.ts';
 import { listScreen } from './kit/listWindow.ts';
 
 const times = <T>(count: number, make: (index: number) => T): T[] =>
@@ -20,6 +23,41 @@ const liveRow = (index: number) => ({
   is_buy: 0,
   reminisce_is_buy: 0,
 });
+
+const ongoingLive = LIVES.find((live) => live.live_status === 2)!;
+
+/** Sends the room's chat lines straight to the broker, as the lecturer's and viewers' clients would. */
+async function chatLines(rows: number): Promise<void> {
+  const broker = getBroker();
+  if (!broker) return;
+  // The room opens its channel once its detail has arrived.
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  const connection = await amqp.connect({
+    hostname: broker.host,
+    port: broker.amqpPort,
+    username: broker.user,
+    password: broker.password,
+  });
+  try {
+    const channel = await connection.createConfirmChannel();
+    for (let index = 0; index < rows; index += 1) {
+      const message = {
+        type: 'chat',
+        user_id: 20_000 + index,
+        nickname: `观众${index}`,
+        content: `第${index}条`,
+      };
+      channel.publish(LIVE_EXCHANGE, liveRoutingKey(ongoingLive.id), Buffer.from(JSON.stringify(message)), {
+        contentType: 'application/json',
+      });
+    }
+    await channel.waitForConfirms();
+  } finally {
+    await connection.close();
+  }
+  // Let the room take them all in.
+  await new Promise((resolve) => setTimeout(resolve, 5000));
+}
 
 const comments = createCommentStore(Date.now);
 const busyThread = comments.commentsOf(subjectKeyOf(1, 1))[BUSY_THREAD_INDEX]!;
@@ -60,5 +98,13 @@ export const LIST_SCREENS = [
         },
       }),
     rowTestID: /^CommentItem$/,
+  }),
+  listScreen({
+    name: 'the live chat',
+    route: 'Live',
+    params: { id: ongoingLive.id },
+    fill: chatLines,
+    unavailable: () => (getBroker() ? null : 'no broker: RabbitMQ is not installed'),
+    rowTestID: /^Live\.chatLine$/,
   }),
 ];

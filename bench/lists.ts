@@ -4,6 +4,8 @@
  * second page before the user scrolls. Run: `npx tsx bench/lists.ts` (part of `npm run bench`).
  */
 import { launchBrowser } from '../e2e/browser.ts';
+import { brokerFromEnv, setBroker } from '../server/broker.ts';
+import { startRabbit } from '../scripts/rabbit.ts';
 import { startBenchApp } from './kit/appBuild.ts';
 import { countListRows, listRoutes, ROWS } from './kit/listWindow.ts';
 import { figure, verdict } from './kit/measure.ts';
@@ -12,12 +14,20 @@ import { LIST_SCREENS } from './listScreens.ts';
 const AT_TOP = 60;
 const AT_END = 120;
 
+// The live chat's lines come over the broker: a private node for this run, when RabbitMQ is installed.
+const broker = brokerFromEnv() ? null : await startRabbit();
+setBroker(brokerFromEnv() ?? broker);
 const app = await startBenchApp({ withPageHook: true, routes: listRoutes(LIST_SCREENS) });
 const browser = await launchBrowser();
 try {
   for (const screen of LIST_SCREENS) {
+    const unavailable = screen.unavailable?.() ?? null;
+    if (unavailable !== null) {
+      console.log(`${screen.name}: skipped (${unavailable})`);
+      continue;
+    }
     const count = await countListRows(browser, app, screen);
-    console.log(`${screen.name}, ${ROWS} rows answered:`);
+    console.log(`${screen.name}, given ${ROWS} rows:`);
     figure({ name: '  rows mounted at the top', value: count.atTop, goal: AT_TOP, unit: 'rows' });
     figure({ name: '  rows mounted at the end', value: count.atEnd, goal: AT_END, unit: 'rows' });
     figure({
@@ -36,5 +46,6 @@ try {
 } finally {
   await browser.close();
   await app.close();
+  await broker?.stop();
 }
 verdict();

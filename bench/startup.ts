@@ -2,6 +2,7 @@
  * Start-up in Chromium, side by side with the bare shell (the smallest app of the same stack) in the
  * same run, loads interleaved so that a busy moment of the machine falls on both alike:
  * - a returning user's first tab with its data attached, against the bare shell's list with its rows;
+ * - a returning user's recommended home tab with its header and first section from the stand-in, against the same;
  * - a first launch's first guide page, against the same;
  * - the gzip size of the JavaScript loaded before the returning user's first screen.
  *
@@ -15,9 +16,13 @@ import { timedLoad, type Load } from './kit/pages.ts';
 
 const RUNS = 11;
 
-/** The first tab's content once its data is in; the home tab's own list row once it has one. */
-const FIRST_TAB_WITH_DATA = '[data-testid="HomePage"]';
+/** The home tab's recommendations: drawn once their data is in. */
+const FIRST_TAB_WITH_DATA = '[data-testid="HomeRecommendTab"]';
 const FIRST_GUIDE_PAGE = '[data-testid="GuidePages.page1"]';
+/** Any of the recommended tab's sections: they are drawn with its header, from the home data. */
+const RECOMMEND_WITH_DATA = ['live', 'special', 'guess']
+  .map((section) => `[data-testid="HomeRecommendTab.${section}"]`)
+  .join(',');
 
 const app = await startBenchApp();
 const bare = await startBareShell();
@@ -25,6 +30,7 @@ const browser = await launchBrowser();
 try {
   const returning: Load[] = [];
   const firstLaunch: Load[] = [];
+  const recommend: Load[] = [];
   const shell: Load[] = [];
   const bareRow = `[data-testid="${bare.firstRowTestID}"]`;
   // One of each to warm the servers and the browser up, not counted.
@@ -34,6 +40,7 @@ try {
     returning.push(await timedLoad(browser, `${app.origin}/`, FIRST_TAB_WITH_DATA, app.returningUser));
     shell.push(await timedLoad(browser, `${bare.origin}/`, bareRow));
     firstLaunch.push(await timedLoad(browser, `${app.origin}/`, FIRST_GUIDE_PAGE));
+    recommend.push(await timedLoad(browser, `${app.origin}/`, RECOMMEND_WITH_DATA, app.returningUser));
   }
   const ms = (loads: readonly Load[]) => median(loads.map((one) => one.ms));
   const size = (loads: readonly Load[]) => median(loads.map((one) => one.jsGzipBytes));
@@ -45,6 +52,19 @@ try {
     goal: 1.15,
     unit: '×',
     beside: `${ms(returning).toFixed(0)} ms against ${shellMs.toFixed(0)} ms`,
+  });
+  figure({
+    name: "a returning user's recommended tab with its header and first section / the bare shell's list with its rows",
+    value: ms(recommend) / shellMs,
+    goal: 1.15,
+    unit: '×',
+    beside: `${ms(recommend).toFixed(0)} ms against ${shellMs.toFixed(0)} ms`,
+  });
+  figure({
+    name: 'JavaScript loaded before the recommended tab shows its data, gzip',
+    value: kB(size(recommend)),
+    goal: 230,
+    unit: 'kB',
   });
   figure({
     name: "a first launch's first guide page / the bare shell's list with its rows",

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
+import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
 
@@ -14,12 +14,8 @@ async function boutiqueTitles(page: Page): Promise<string[]> {
 
 test('a returning user meets the course tab: its head and sections, its tour, a category and a rotation', async () => {
   const { page, problems } = await openPhonePage();
-  await seedSignedInUser(page);
   // The home tab's tour is behind this user; the course tab's is still ahead.
-  await page.addInitScript(() => {
-    localStorage.setItem('home_page', 'yes');
-    localStorage.removeItem('lesson_index');
-  });
+  await seedReturningUser(page, RETURNING_USER, { courseTourSeen: false });
   await page.goto(inject('appUrl'));
   await visible(page, 'TabBar.item1');
   await page.getByTestId('TabBar.item1').last().click();

@@ -27,9 +27,9 @@ async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; pr
     ({ guide, user }) => {
       if (guide) localStorage.setItem('hasShowUserGuide', 'no');
       if (user) localStorage.setItem('userinfo', user);
-      // Nothing on the sign-in screen is about the agreement here, nor is the course tab's tour.
+      // Nothing on the sign-in screen is about the agreement here.
       localStorage.setItem('hasShowAgreement', 'yes');
-      // The home tab's tour would cover the tabs these tests reach.
+      // The tabs' tours would cover the tabs these tests reach.
       localStorage.setItem('home_page', 'yes');
       localStorage.setItem('lesson_index', 'yes');
     },
@@ -102,13 +102,14 @@ test('a later launch goes straight to the tabs', async () => {
 test('a burst of token errors shows the notice once and returns to sign-in once', async () => {
   const { page, problems } = await open({ guidePassed: true, signedIn: true });
   await visible(page, 'HomePage');
-  // Held back together, the three answers arrive as one burst.
+  // Held back together, the three answers arrive as one burst: long enough for all three presses to
+  // land first, as the course tab draws its content between them.
   await misbehave({
     match: UrlConstant.CLICK,
     envelopeStatus: 10002,
     envelopeMsg: '登录已过期',
     times: 3,
-    delayMs: 400,
+    delayMs: 1500,
   });
 
   for (const tab of [1, 2, 0]) await page.getByTestId(`TabBar.item${tab}`).click();

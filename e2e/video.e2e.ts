@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { phonePagesOfOneBrowser, RETURNING_USER, seedReturningUser } from './browser.ts';
 import { CLIP_PATH, LEARNING_PATH } from '../server/routes/media.ts';
 import { CLIP } from '../server/media/makeClip.ts';

@@ -1,5 +1,9 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Screens and dialogs fetch their code the first time they open; under a full parallel run that first
+// import alone can take longer than the default second a `findBy` waits.
+configure({ asyncUtilTimeout: 5000 });
 
 // React Navigation measures frames; jsdom has no ResizeObserver.
 class NoopResizeObserver {

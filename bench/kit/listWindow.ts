@@ -19,15 +19,17 @@ export interface ListScreen {
   route: string;
   params?: Record<string, unknown>;
   /** The endpoint the screen's list comes from, as the stand-in routes it. */
-  endpoint: { role: HostRole; method: 'GET' | 'POST'; path: string };
+  endpoint?: { role: HostRole; method: 'GET' | 'POST'; path: string };
   /** The whole answer to the first page: `rows` rows and `nextPageUrl` as its next page. */
-  firstPage: (rows: number, nextPageUrl: string) => unknown;
+  firstPage?: (rows: number, nextPageUrl: string) => unknown;
   /** The answer to any later page. */
   laterPage?: () => unknown;
   /** Matches the test id of exactly one element per row. */
   rowTestID: RegExp;
-  /** Needs the broker (skipped without one); the rows then arrive another way, see `fill`. */
-  fill?: (page: Page, standIn: StandIn) => Promise<void>;
+  /** Rows that arrive another way than an answer (broker messages): sends `rows` of them. */
+  fill?: (rows: number) => Promise<void>;
+  /** Skipped, with this reason, when it cannot run here. */
+  unavailable?: () => string | null;
 }
 
 export function listScreen(screen: ListScreen): ListScreen {
@@ -48,15 +50,17 @@ function pageNumber(req: StandInRequest): number {
 export function listRoutes(screens: readonly ListScreen[]) {
   return (standIn: StandIn): void => {
     for (const screen of screens) {
-      const { role, method, path } = screen.endpoint;
+      const { endpoint, firstPage } = screen;
+      if (!endpoint || !firstPage) continue;
+      const { role, method, path } = endpoint;
       standIn.route(role, method, path, (req) => {
         if (pageNumber(req) > 1) {
           laterPageRequests.set(screen.name, (laterPageRequests.get(screen.name) ?? 0) + 1);
-          return { json: screen.laterPage?.() ?? screen.firstPage(0, '') };
+          return { json: screen.laterPage?.() ?? firstPage(0, '') };
         }
         // The next page is the same endpoint with `page=2`, as the stand-in's own lists name it.
         const next = `${req.origin}/${STAND_IN_PREFIX[role]}${path}?page=2`;
-        return { json: screen.firstPage(ROWS, next) };
+        return { json: firstPage(ROWS, next) };
       });
     }
   };
@@ -114,7 +118,7 @@ export async function countListRows(browser: Browser, app: BenchApp, screen: Lis
       ),
     [screen.route, screen.params ?? {}] as const,
   );
-  if (screen.fill) await screen.fill(page, app.standIn);
+  if (screen.fill) await screen.fill(ROWS);
   await page.waitForFunction(
     (source) => {
       const pattern = new RegExp(source);

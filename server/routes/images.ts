@@ -38,7 +38,7 @@ function hash(text: string): number {
   return value;
 }
 
-/** A 4:3 picture in one of the app's colours, its name written small in a corner. */
+/** A 4:3 picture in one of the app's colours, its name written small in the top left corner. */
 export function drawPicture({ name, width }: PictureRequest): string {
   const fill = FILLS[hash(name) % FILLS.length] ?? FILLS[0];
   const height = Math.max(1, Math.round((width * 3) / 4));
@@ -47,7 +47,7 @@ export function drawPicture({ name, width }: PictureRequest): string {
 <rect width="400" height="300" fill="${fill}"/>
 <circle cx="300" cy="90" r="70" fill="#ffffff" fill-opacity="0.18"/>
 <rect x="40" y="190" width="200" height="16" rx="8" fill="#ffffff" fill-opacity="0.35"/>
-<text x="40" y="250" font-family="sans-serif" font-size="24" fill="#ffffff">${label}</text>
+<text x="24" y="40" font-family="sans-serif" font-size="20" fill="#ffffff" fill-opacity="0.8">${label}</text>
 </svg>`;
 }
 

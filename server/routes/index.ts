@@ -9,6 +9,7 @@ import { installInterestRoutes } from './interests.ts';
 import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
+import { installMissionRoutes } from './missions.ts';
 import { installPageRoutes } from './pages.ts';
 import { installShopRoutes } from './shop.ts';
 import { installWalletRoutes } from './wallet.ts';
@@ -27,6 +28,7 @@ export function installRoutes(standIn: StandIn): void {
   installHomeRoutes(standIn);
   installShopRoutes(standIn);
   installWalletRoutes(standIn);
+  installMissionRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

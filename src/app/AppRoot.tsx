@@ -20,6 +20,7 @@ import { subscribeOverlayEvents } from './overlays/overlayEvents';
 import { createRootBackHandler } from './overlays/rootBackHandler';
 import { createRootOverlays, type RootOverlays } from './overlays/rootOverlays';
 import { Router } from './router/Router';
+import { preloadWhenIdle } from './router/sceneTable';
 import { TabChange } from './router/TabChange';
 import { finishApplePay } from './startup/applePay';
 import { dealMsg } from './startup/dealMsg';
@@ -108,7 +109,11 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   private applyGuide(guide: GuideState): void {
     this.pendingGuide = null;
     if (guide === 'passed') this.pass();
-    else this.setState({ guide });
+    else {
+      this.setState({ guide });
+      // A first launch leads from the guide to sign-in.
+      preloadWhenIdle(['Login']);
+    }
   }
 
   // The start-up answer may open the upgrade dialog, so the app starts once the overlays are mounted.
@@ -124,10 +129,11 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   };
 
   private showUpgrade(record: VersionConfigRecord): void {
-    const dialog = this.overlays.upgradeDialog.current;
     // Without the dialog nobody could release the upgrade step, and the start-up chain would stall.
-    if (dialog) dialog.show(record);
-    else AppEventBus.comingAppModalDismiss({ index: 0 });
+    this.overlays.upgradeDialog.use(
+      (dialog) => dialog.show(record),
+      () => AppEventBus.comingAppModalDismiss({ index: 0 }),
+    );
   }
 
   private renderContent(): React.ReactNode {

@@ -1,4 +1,4 @@
-import fontUrl from '@mdi/font/fonts/materialdesignicons-webfont.woff2?url';
+import fontUrl from 'virtual:icon-font-url';
 
 export const ICON_FONT_FAMILY = 'iconfont';
 

@@ -146,18 +146,22 @@ function writeJson(key: string, value: unknown): Promise<Result<void>> {
  * A failed store is an error. Text that is not JSON, or JSON of another shape, counts as nothing stored:
  * one damaged value must not block every later save of the same key (a pending purchase, say).
  */
+/** A stored text read as JSON of the schema's shape; null when it is neither. */
+function parseStored<T>(text: string, schema: z.ZodMiniType<T>): T | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const checked = schema.safeParse(parsed);
+  return checked.success ? checked.data : null;
+}
+
 async function readJson<T>(key: string, schema: z.ZodMiniType<T>): Promise<Result<T | null>> {
   const read = await readText(key);
   if (!read.ok) return read;
-  if (read.value === null) return { ok: true, value: null };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(read.value);
-  } catch {
-    return { ok: true, value: null };
-  }
-  const checked = schema.safeParse(parsed);
-  return { ok: true, value: checked.success ? checked.data : null };
+  return { ok: true, value: read.value === null ? null : parseStored(read.value, schema) };
 }
 
 /** Per-user keys follow whoever is signed in when the operation runs. */
@@ -187,9 +191,20 @@ function ignoreFailure(result: Promise<Result<unknown>>): void {
   void result;
 }
 
+// Every request reads the stored user afresh; the same stored text is the same record, so it is
+// parsed and checked once, not per request.
+let lastUser: { text: string; record: UserInfoRecord | null } | null = null;
+
 async function readUser(): Promise<UserInfoRecord | null> {
-  const read = await readJson(LocalStoreKey.userinfo, UserInfoRecordSchema);
-  const record = read.ok ? read.value : null;
+  const read = await readText(LocalStoreKey.userinfo);
+  let record: UserInfoRecord | null = null;
+  if (read.ok && read.value !== null) {
+    if (lastUser?.text === read.value) record = lastUser.record;
+    else {
+      record = parseStored(read.value, UserInfoRecordSchema);
+      lastUser = { text: read.value, record };
+    }
+  }
   AppData.setUserinfo(record);
   return record;
 }

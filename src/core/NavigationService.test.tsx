@@ -6,7 +6,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventSubscription } from './AppEmitter.types';
-import { NavigationService, navigationRef, type RouterChangeEvent } from './NavigationService';
+import {
+  NavigationService,
+  navigationRef,
+  SCENE_CODE_WAIT_MS,
+  type RouterChangeEvent,
+} from './NavigationService';
 
 // The shape the app's router has: an outer layer whose base scene `root` is the stack of screens
 // (the tab container `tabbar` at its bottom) and a deep-link scene beside it.
@@ -313,5 +318,45 @@ describe('registerRouterChangeListener', () => {
     expect(removed).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
     keptHandle.remove();
+  });
+});
+
+describe('a scene whose code is still loading', () => {
+  afterEach(() => NavigationService.setScenePreparer(() => null));
+
+  function codeFor(name: string) {
+    let loaded: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    NavigationService.setScenePreparer((routeName) => (routeName === name ? loading : null));
+    return () =>
+      act(async () => {
+        loaded();
+        await loading;
+      });
+  }
+
+  it('opens once its code is there, and the navigations asked for after it follow in order', async () => {
+    const loaded = codeFor('A');
+
+    act(() => {
+      NavigationService.push('A');
+      NavigationService.push('B');
+    });
+    expect(stackNames()).toEqual(['tabbar']);
+
+    await loaded();
+    expect(stackNames()).toEqual(['tabbar', 'A', 'B']);
+  });
+
+  it('opens after a short wait all the same when its code takes long', async () => {
+    vi.useFakeTimers();
+    codeFor('A');
+
+    act(() => NavigationService.push('A'));
+    await act(async () => vi.advanceTimersByTimeAsync(SCENE_CODE_WAIT_MS));
+
+    expect(stackNames()).toEqual(['tabbar', 'A']);
   });
 });

@@ -49,6 +49,43 @@ function isRegistered(routeName: string): boolean {
   return false;
 }
 
+/** How long a navigation waits for its scene's code before it goes ahead with the scene's fallback. */
+export const SCENE_CODE_WAIT_MS = 300;
+
+// Set by the router: fetches a scene's code, or null when nothing needs fetching.
+let prepareScene: ((routeName: string) => Promise<void> | null) | undefined;
+
+function setScenePreparer(prepare: (routeName: string) => Promise<void> | null): void {
+  prepareScene = prepare;
+}
+
+// Navigations run in the order they were asked for: while one waits for its scene's code, those
+// after it wait behind it.
+let queue: Promise<void> | null = null;
+
+function whenSceneReady(routeName: string | null, act: () => void): void {
+  const preparing = routeName === null ? null : (prepareScene?.(routeName) ?? null);
+  if (preparing === null && queue === null) {
+    act();
+    return;
+  }
+  const before = queue ?? Promise.resolve();
+  const bounded =
+    preparing &&
+    Promise.race([preparing, new Promise<void>((resolve) => setTimeout(resolve, SCENE_CODE_WAIT_MS))]);
+  // A navigation that fails must not hold up those behind it.
+  const mine: Promise<void> = before
+    .then(() => bounded)
+    .then(act)
+    .catch((error: unknown) => {
+      if (__DEV__) console.warn('NavigationService: a navigation failed', error);
+    })
+    .finally(() => {
+      if (queue === mine) queue = null;
+    });
+  queue = mine;
+}
+
 function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
@@ -75,23 +112,31 @@ function navigate(
 
 function push(routeName: string, params: object = {}): void {
   if (!isRegistered(routeName)) return;
-  navigate('push', params, (stamped) => navigationRef.dispatch(StackActions.push(routeName, stamped)));
+  whenSceneReady(routeName, () =>
+    navigate('push', params, (stamped) => navigationRef.dispatch(StackActions.push(routeName, stamped))),
+  );
 }
 
 function reset(routeName: string, params: object = {}): void {
   if (!isRegistered(routeName)) return;
-  navigate('reset', params, (stamped) =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params: stamped }] })),
+  whenSceneReady(routeName, () =>
+    navigate('reset', params, (stamped) =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: routeName, params: stamped }] }),
+      ),
+    ),
   );
 }
 
 function jump(routeName: string, params: object = {}): void {
   if (!isRegistered(routeName)) return;
-  navigate('jump', params, (stamped) => navigationRef.dispatch(TabActions.jumpTo(routeName, stamped)));
+  whenSceneReady(null, () =>
+    navigate('jump', params, (stamped) => navigationRef.dispatch(TabActions.jumpTo(routeName, stamped))),
+  );
 }
 
 function pop(): void {
-  navigate('pop', {}, () => navigationRef.dispatch(StackActions.pop()));
+  whenSceneReady(null, () => navigate('pop', {}, () => navigationRef.dispatch(StackActions.pop())));
 }
 
 function checkRouterExist(routeName: string): boolean {
@@ -108,7 +153,9 @@ function popKeys(popKey: unknown): void {
 function popTo(routeName: string, params: object = {}): void {
   if (!isRegistered(routeName)) return;
   if (checkRouterExist(routeName)) {
-    navigate('popTo', params, (stamped) => navigationRef.dispatch(StackActions.popTo(routeName, stamped)));
+    whenSceneReady(null, () =>
+      navigate('popTo', params, (stamped) => navigationRef.dispatch(StackActions.popTo(routeName, stamped))),
+    );
     return;
   }
   popKeys(popKeyOf(params));
@@ -153,4 +200,5 @@ export const NavigationService = {
   checkRouterExist,
   getCurrentRoute,
   setRegisteredRoutes,
+  setScenePreparer,
 };

@@ -16,7 +16,9 @@ import { ModuleType } from '../core/Enums';
 import { getHomeMenu, readHomeMenu } from '../core/HomeApi';
 import FloatWindow from '../media/FloatWindow';
 import { jumpInTransition, notificationBarPress } from './homeRedirects';
+import { HOME_PAGES } from './homePages';
 import { homeTabPage } from './HomeTabPage';
+import { prefetchHomeIndex } from './recommend/homeIndexPrefetch';
 import { homeTabs, tabOfAlias, tabOfSection, type HomeTab } from './homeTabs';
 import { HomeStartChain } from './startup/HomeStartChain';
 
@@ -75,6 +77,9 @@ export default class HomePage extends React.Component<HomePageProps, HomePageSta
     notificationBarPress();
     this.pendingAlias = aliasOf(this.props.route?.params);
     this.loadMenu();
+    // The first tab is almost always the recommend tab: its code and data come while the menu does.
+    prefetchHomeIndex();
+    void HOME_PAGES.menu_home?.();
     this.askNewerGift();
     this.askUnreadCount();
   }

@@ -1,33 +1,19 @@
 /**
  * The dialogs, sheets and prompts that exist once for the whole app, above the navigation stack. A
- * later one lies above an earlier one.
+ * later one lies above an earlier one. Those no first screen shows have their code fetched when they
+ * are first wanted: a light host hears their events from the start and hands them on once loaded.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, type RefAttributes } from 'react';
+import { AppEventBus, lessonSpeedModalEvent } from '../../core/AppEventBus';
 import type { DeletePayload } from '../../core/AppEventPayloads';
 import AudioEngine from '../../media/AudioEngine';
 import { listenHardwareBackPress } from '../base/hardwareBackPress';
-import {
-  CustomImageViewer,
-  DonateSuccessDialog,
-  InnerLoadingOverlay,
-  LessonSpeedModal,
-  LiveAlertView,
-  PayErrorDialog,
-  PayLiveInvitationAlertView,
-  PaySuccessConfirmDialog,
-  PaySuccessDialog,
-  RechargeSuccessDialog,
-  WeiChatBuyModal,
-} from '../dialogs';
-import { InterestDialog } from '../interest/InterestDialog';
-import { MARK_DIALOG_ITEM, MarkDialog } from '../newcomer/MarkDialog';
+import { InnerLoadingOverlay } from '../dialogs/InnerLoadingOverlay';
+import type { MarkDialog } from '../newcomer/MarkDialog';
 import { MissionModal } from '../newcomer/MissionModal';
-import { NoobBigDialog } from '../newcomer/NoobBigDialog';
-import { NoviceDialog } from '../newcomer/NoviceDialog';
-import { ShareModal } from '../share/ShareModal';
-import { UpgradeDialog } from '../upgrade/UpgradeDialog';
 import { ConfirmModal, type ConfirmModalItem } from '../widgets/ConfirmModal';
 import { NoticeDialog, type NoticeDialogItem } from '../widgets/NoticeDialog';
+import { LazyOverlay } from './LazyOverlay';
 import { deleteAnswer, deleteQuestion, dialCustomerService } from './rootDialogActions';
 import type { RootOverlays } from './rootOverlays';
 
@@ -80,35 +66,109 @@ function RootBackKey({ onBackPress }: { onBackPress: () => boolean }): null {
   return null;
 }
 
+// The mark dialog takes its texts as a prop; they come with its code.
+const loadMarkDialog = () =>
+  import('../newcomer/MarkDialog').then(({ MarkDialog: Dialog, MARK_DIALOG_ITEM }) => {
+    function MarkDialogWithTexts({ ref }: RefAttributes<MarkDialog>): React.JSX.Element {
+      return <Dialog ref={ref} item={MARK_DIALOG_ITEM} />;
+    }
+    return MarkDialogWithTexts;
+  });
+
 export class OverlayHost extends React.Component<OverlayHostProps> {
   override render(): React.JSX.Element {
     const o = this.props.overlays;
+    const E = AppEventBus;
     return (
       <>
-        <ShareModal ref={o.ShareModal} />
-        <InterestDialog ref={o.InterestDialog} />
-        <UpgradeDialog ref={o.upgradeDialog} />
+        <LazyOverlay
+          load={() => import('../share/ShareModal').then((m) => m.ShareModal)}
+          overlayRef={o.ShareModal}
+        />
+        <LazyOverlay
+          load={() => import('../interest/InterestDialog').then((m) => m.InterestDialog)}
+          overlayRef={o.InterestDialog}
+          opensOn={[E.registerInterestModal]}
+        />
+        <LazyOverlay
+          load={() => import('../upgrade/UpgradeDialog').then((m) => m.UpgradeDialog)}
+          overlayRef={o.upgradeDialog}
+        />
         <NoticeDialog ref={o.tokenDialog} item={TOKEN_NOTICE} />
-        <LiveAlertView ref={o.liveAlertView} />
-        <PayLiveInvitationAlertView ref={o.payLiveInvitationAlertView} />
-        <LessonSpeedModal ref={o.lessonSpeedModal} />
-        <WeiChatBuyModal ref={o.weiChatBuyModal} />
+        <LazyOverlay
+          load={() => import('../dialogs/LiveAlertView').then((m) => m.LiveAlertView)}
+          overlayRef={o.liveAlertView}
+          opensOn={[E.registerPayLiveAlert]}
+        />
+        <LazyOverlay
+          load={() =>
+            import('../dialogs/PayLiveInvitationAlertView').then((m) => m.PayLiveInvitationAlertView)
+          }
+          overlayRef={o.payLiveInvitationAlertView}
+          opensOn={[E.registerPayLiveInvitationAlert]}
+        />
+        <LazyOverlay
+          load={() => import('../dialogs/LessonSpeedModal').then((m) => m.LessonSpeedModal)}
+          overlayRef={o.lessonSpeedModal}
+          opensOn={[(heard) => lessonSpeedModalEvent.addListener(heard)]}
+        />
+        <LazyOverlay
+          load={() => import('../dialogs/WeiChatBuyModal').then((m) => m.WeiChatBuyModal)}
+          overlayRef={o.weiChatBuyModal}
+          opensOn={[E.registerWeichatBuyModal]}
+        />
         <ConfirmModal ref={o.phoneCallModal} item={PHONE_CALL} />
-        <DonateSuccessDialog ref={o.donateSuccessDialog} />
-        <PaySuccessConfirmDialog ref={o.paySuccessConfirmDialog} />
-        <PaySuccessDialog ref={o.paySuccessDialog} />
-        <RechargeSuccessDialog ref={o.rechargeSuccessDialog} />
-        <PayErrorDialog ref={o.payErrorDialog} />
-        <MarkDialog ref={o.markDialog} item={MARK_DIALOG_ITEM} />
+        <LazyOverlay
+          load={() => import('../dialogs/DonateSuccessDialog').then((m) => m.DonateSuccessDialog)}
+          overlayRef={o.donateSuccessDialog}
+          opensOn={[E.registerDonateSuccessDialog]}
+        />
+        <LazyOverlay
+          load={() => import('../dialogs/PaySuccessConfirmDialog').then((m) => m.PaySuccessConfirmDialog)}
+          overlayRef={o.paySuccessConfirmDialog}
+          opensOn={[E.registerPaySuccessConfirmDialog]}
+        />
+        <LazyOverlay
+          load={() => import('../dialogs/PaySuccessDialog').then((m) => m.PaySuccessDialog)}
+          overlayRef={o.paySuccessDialog}
+          opensOn={[E.registerPaySuccessDialog]}
+        />
+        <LazyOverlay
+          load={() => import('../dialogs/RechargeSuccessDialog').then((m) => m.RechargeSuccessDialog)}
+          overlayRef={o.rechargeSuccessDialog}
+          opensOn={[E.registerRechargeSuccessDialog]}
+        />
+        <LazyOverlay
+          load={() => import('../dialogs/PayErrorDialog').then((m) => m.PayErrorDialog)}
+          overlayRef={o.payErrorDialog}
+          opensOn={[E.registerPayErrorDialog]}
+        />
+        <LazyOverlay load={loadMarkDialog} overlayRef={o.markDialog} opensOn={[E.registerMarkDialog]} />
         <AudioEngine />
-        <NoobBigDialog ref={o.noobBigDialog} />
+        <LazyOverlay
+          load={() => import('../newcomer/NoobBigDialog').then((m) => m.NoobBigDialog)}
+          overlayRef={o.noobBigDialog}
+          opensOn={[E.registerNoobBigDialog]}
+        />
         <ConfirmModal<DeletePayload> ref={o.deleteAnswerModal} item={DELETE_ANSWER} />
         <ConfirmModal<DeletePayload> ref={o.deleteQuestionModal} item={DELETE_QUESTION} />
         <NoticeDialog ref={o.giveEnoughModal} item={GIVE_ENOUGH_NOTICE} />
         <InnerLoadingOverlay />
-        <NoviceDialog ref={o.noviceDialog} />
+        <LazyOverlay
+          load={() => import('../newcomer/NoviceDialog').then((m) => m.NoviceDialog)}
+          overlayRef={o.noviceDialog}
+          opensOn={[E.registSendNoviceDialog]}
+        />
+        <LazyOverlay
+          load={() => import('../../usercenter/missions/MissionDialog').then((m) => m.MissionDialog)}
+          overlayRef={o.MissionDialog}
+        />
         <MissionModal />
-        <CustomImageViewer ref={o.customImageViewer} />
+        <LazyOverlay
+          load={() => import('../dialogs/CustomImageViewer').then((m) => m.CustomImageViewer)}
+          overlayRef={o.customImageViewer}
+          opensOn={[E.registerShowH5ImageDialog]}
+        />
         <RootBackKey onBackPress={this.props.onBackPress} />
       </>
     );

@@ -23,14 +23,20 @@ function toggle<D>(ref: { current: Toggleable<D> | null }, data?: D): void {
 
 export function subscribeOverlayEvents(o: RootOverlays): EventSubscription[] {
   return [
-    shareModalEvent.addListener((record) => o.ShareModal.current?.showShareDialog(record)),
+    shareModalEvent.addListener((record) => o.ShareModal.use((modal) => modal.showShareDialog(record))),
     AppEventBus.registerPhoneCallModal(() => toggle(o.phoneCallModal)),
     AppEventBus.registSendDeleteAnswer((payload) => toggle(o.deleteAnswerModal, payload)),
     AppEventBus.registSendDeleteQuestion((payload) => toggle(o.deleteQuestionModal, payload)),
     AppEventBus.registSendGiveEnough(() => toggle(o.giveEnoughModal)),
     AppEventBus.registSendUpgradeMessage((answer) => {
       const record = offeredUpgrade(answer);
-      if (record) o.upgradeDialog.current?.show(record);
+      if (record) o.upgradeDialog.use((dialog) => dialog.show(record));
     }),
+    AppEventBus.registerMissionDialog((request) =>
+      o.MissionDialog.use((dialog) => {
+        if (dialog.isOpenStatus()) dialog.hide();
+        else dialog.open(request);
+      }),
+    ),
   ];
 }

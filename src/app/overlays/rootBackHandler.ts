@@ -55,6 +55,7 @@ export function backOverlays(o: RootOverlays): BackOverlay[] {
     hides(o.deleteQuestionModal, (d) => d.isOpenStatus()),
     hides(o.giveEnoughModal, (d) => d.isOpenStatus()),
     hides(o.markDialog, (d) => d.getIsOpen()),
+    hides(o.MissionDialog, (d) => d.isOpenStatus()),
     {
       isOpen: () => o.customImageViewer.current?.isOpenStatus() ?? false,
       close: () => o.customImageViewer.current?.close(),

@@ -4,10 +4,12 @@ import { NavigationService, navigationRef } from '../../core/NavigationService';
 import JumpInTransitionPage from '../JumpInTransitionPage';
 import { DEEP_LINK_SCENE, linking } from './deepLink';
 import { ROOT_STACK, SCENE_TITLES, TAB_CONTAINER } from './routeKeys';
-import { initialScene, registeredRoutes, scenes } from './sceneTable';
+import { initialScene, preloadScene, registeredRoutes, scenes } from './sceneTable';
 import { TabContainer } from './TabContainer';
 
 NavigationService.setRegisteredRoutes(registeredRoutes);
+// A scene's code is fetched before the navigation to it goes ahead, so that it shows without a fallback.
+NavigationService.setScenePreparer(preloadScene);
 
 const Layer = createStackNavigator();
 const Stack = createStackNavigator();

@@ -2,7 +2,14 @@ import FirstPage from '../launch/FirstPage';
 import { accountRoutes } from '../../account/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { shopRoutes } from '../../shop/routes';
-import { eagerScene, lazyScene, type SceneComponent, type SceneLoader } from './lazyScene';
+import { usercenterRoutes } from '../../usercenter/routes';
+import {
+  eagerScene,
+  lazyScene,
+  type LazySceneComponent,
+  type SceneComponent,
+  type SceneLoader,
+} from './lazyScene';
 import { ROOT_STACK, ROUTE_KEYS, TAB_CONTAINER, TAB_KEYS, type RouteKey } from './routeKeys';
 
 export interface Scene {
@@ -32,13 +39,24 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...accountRoutes,
   ...walletRoutes,
   ...shopRoutes,
+  ...usercenterRoutes,
 };
+
+const lazyScenes = new Map<string, LazySceneComponent>();
 
 /** The stack's other scenes, in the order of the route keys. */
 export const scenes: readonly Scene[] = ROUTE_KEYS.flatMap((key) => {
   const load = lazyLoaders[key];
-  return load ? [{ key, component: lazyScene(load) }] : [];
+  if (!load) return [];
+  const component = lazyScene(load);
+  lazyScenes.set(key, component);
+  return [{ key, component }];
 });
+
+/** Fetches a lazily loaded scene's code; null when it is there already or the scene is not lazy. */
+export function preloadScene(key: string): Promise<void> | null {
+  return lazyScenes.get(key)?.preload() ?? null;
+}
 
 /** Every key navigation may name: the containers, the tabs, the deep-link scene and the stack's scenes. */
 export const registeredRoutes: readonly string[] = [
@@ -49,3 +67,15 @@ export const registeredRoutes: readonly string[] = [
   initialScene.key,
   ...scenes.map((scene) => scene.key),
 ];
+
+/**
+ * Fetches these scenes' code once the browser has nothing else to do, for the screens a first screen
+ * most often opens next.
+ */
+export function preloadWhenIdle(keys: readonly RouteKey[]): void {
+  const run = () => {
+    for (const key of keys) void preloadScene(key);
+  };
+  // Where there is no idle time to find out about, the code loads when the scene opens, as ever.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+}

@@ -15,6 +15,7 @@ import {
 import { GuideStep } from '../../app/guide/GuideStep';
 import { runGuideTourOnce } from '../../app/guide/runGuideTourOnce';
 import { BaseScreen } from '../../app/base/BaseScreen';
+import type { SceneProps } from '../../app/router/lazyScene';
 import { TabChange } from '../../app/router/TabChange';
 import tipPicture from '../../components/images/guide/lesson_index_tip2.png';
 import type { EventSubscription } from '../../core/AppEmitter.types';
@@ -53,7 +54,8 @@ interface LessonIndexState {
 const EMPTY_HEAD: LessonIndexHeaderData = { banner: [], keywords: [], circletab: [] };
 const TIP_PICTURE = { uri: tipPicture };
 
-export class LessonIndexScreen extends BaseScreen<object, LessonIndexState> {
+/** Placed by the tab container; it reads no route parameters. */
+export class LessonIndexScreen extends BaseScreen<SceneProps, LessonIndexState> {
   private subscriptions: EventSubscription[] = [];
   private closed = false;
   private readonly floatWindow = createRef<FloatWindow>();
@@ -61,7 +63,7 @@ export class LessonIndexScreen extends BaseScreen<object, LessonIndexState> {
   /** The tab container's route: the tab is in front when it is on top with this tab selected. */
   private readonly containerKey = NavigationService.getCurrentRoute()?.key;
 
-  constructor(props: object) {
+  constructor(props: SceneProps) {
     super(props, {
       data: null,
       sections: [],

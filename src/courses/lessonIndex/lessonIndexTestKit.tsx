@@ -12,6 +12,7 @@ import { Text, View } from 'react-native';
 import { vi } from 'vitest';
 import { lessonIndexData } from '../../../server/routes/courses.ts';
 import { GuideTourHost } from '../../app/guide/GuideTourHost';
+import type { SceneProps } from '../../app/router/lazyScene';
 import { TabChange } from '../../app/router/TabChange';
 import { onTabChange } from '../../app/startup/tabChange';
 import { navigationRef } from '../../core/NavigationService';
@@ -69,11 +70,16 @@ function OtherTab(): React.JSX.Element {
   return <Text>other tab</Text>;
 }
 
+/** The tab's body itself: the stories do not wait for its code to be fetched. */
+function CourseTab(props: SceneProps): React.JSX.Element {
+  return <LessonIndexScreen {...props} />;
+}
+
 function TabContainer(): React.JSX.Element {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }} tabBar={() => null}>
       <Tabs.Screen name="HomePage" component={OtherTab} />
-      <Tabs.Screen name="LessonIndex" component={LessonIndexScreen} />
+      <Tabs.Screen name="LessonIndex" component={CourseTab} />
       <Tabs.Screen name="UserCenter" component={OtherTab} />
     </Tabs.Navigator>
   );

@@ -42,6 +42,7 @@ import { HomeHelpFooter } from '../widgets/HomeHelpFooter';
 import { MissionFloat } from '../widgets/MissionFloat';
 import { SearchEntry } from '../widgets/SearchEntry';
 import { TOP_SEARCH_OFFSET, TOP_SEARCH_OFFSET_WITHOUT_BANNERS, TopSearch } from '../widgets/TopSearch';
+import { takeHomeIndex } from './homeIndexPrefetch';
 import { HOME_SECTIONS, shownSections } from './homeSections';
 
 export const HOME_GUIDE = 'home_page';
@@ -105,23 +106,32 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
 
   /** A failure, or an answer without data, shows the network-error page with its retry. */
   private readonly load = (done?: () => void): void => {
+    const ahead = takeHomeIndex();
+    if (ahead) {
+      void ahead.then((answer) => (answer.ok ? this.loaded(answer.reply.data, done) : this.failed(done)));
+      return;
+    }
     getHomeIndexData(
-      (reply) => {
-        done?.();
-        if (!this.mounted) return;
-        const data = readHomeIndexData(reply.data);
-        if (!data) {
-          this.setState({ isShowTextLoading: false, netErr: true, refreshing: false });
-          return;
-        }
-        this.setState({ data, isShowTextLoading: false, netErr: false, refreshing: false }, this.tryTourSoon);
-      },
-      () => {
-        done?.();
-        if (this.mounted) this.setState({ isShowTextLoading: false, netErr: true, refreshing: false });
-      },
+      (reply) => this.loaded(reply.data, done),
+      () => this.failed(done),
     );
   };
+
+  private loaded(raw: unknown, done?: () => void): void {
+    done?.();
+    if (!this.mounted) return;
+    const data = readHomeIndexData(raw);
+    if (!data) {
+      this.setState({ isShowTextLoading: false, netErr: true, refreshing: false });
+      return;
+    }
+    this.setState({ data, isShowTextLoading: false, netErr: false, refreshing: false }, this.tryTourSoon);
+  }
+
+  private failed(done?: () => void): void {
+    done?.();
+    if (this.mounted) this.setState({ isShowTextLoading: false, netErr: true, refreshing: false });
+  }
 
   private readonly retry = (): void => {
     this.setState({ isShowTextLoading: true, netErr: false });

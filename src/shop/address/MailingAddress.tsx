@@ -223,7 +223,9 @@ export default class MailingAddress extends BaseComponent<SceneProps, MailingAdd
             </TouchableOpacity>
           </>
         )}
-        {keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null}
+        {keyboardHeight > 0 ? (
+          <View style={{ height: keyboardHeight }} testID="MailingAddress.keyboardSpacer" />
+        ) : null}
       </ScrollView>
     );
   }

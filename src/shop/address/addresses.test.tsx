@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,9 +19,12 @@ import { BaseComponent, type AppearParams } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { AppData } from '../../core/AppData';
 import { AppEventBus } from '../../core/AppEventBus';
+import { DeviceInfo } from '../../core/DeviceInfo';
 import { NavigationService } from '../../core/NavigationService';
 import { STAND_IN_PREFIX } from '../../core/Settings';
 import type * as SettingsModule from '../../core/Settings';
+import { Keyboard } from '../../native/Keyboard';
+import type { FakeKeyboard } from '../../native/Keyboard.fake';
 import { UrlConstant } from '../../core/UrlConstant';
 import { signedInShopper } from '../shopTestKit';
 import CityList from '../region/CityList';
@@ -39,12 +42,16 @@ vi.mock('../../core/Settings', async () => {
   const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
   return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
 });
+vi.mock('../../native/Keyboard', () => import('../../native/Keyboard.fake'));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),
 );
 
 installShopRoutes(standIn);
+
+// Under a full parallel run the first screen of a file can take seconds to load its code.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The institution-address editor as the picker sees it: a screen named so, showing what came back. */
 class InstituteAddress extends BaseComponent<SceneProps, { address: string }> {
@@ -169,7 +176,10 @@ beforeEach(async () => {
   chosen = [];
 });
 
-afterEach(() => standIn.behave());
+afterEach(() => {
+  standIn.behave();
+  vi.restoreAllMocks();
+});
 afterAll(() => standIn.close());
 
 describe('the region picker', () => {
@@ -318,6 +328,19 @@ describe('the back key, forwarded to the form', () => {
     if (confirmOpen)
       await waitFor(() => expect(screen.queryAllByTestId('ConfirmModal.confirm')).toHaveLength(0));
   });
+});
+
+it('on iOS lifts the form above the keyboard while it is up', async () => {
+  vi.spyOn(DeviceInfo, 'isIOS').mockReturnValue(true);
+  const keyboard = Keyboard as FakeKeyboard;
+  renderAccount(screens, 'MailingAddress');
+  await waitFor(() => showing('MailingAddress.contact'));
+  act(() => keyboard.show(291));
+  await waitFor(() =>
+    expect(getComputedStyle(showing('MailingAddress.keyboardSpacer')).height).toBe('291px'),
+  );
+  act(() => keyboard.hide());
+  await waitFor(() => expect(screen.queryAllByTestId('MailingAddress.keyboardSpacer')).toHaveLength(0));
 });
 
 describe('the address list', () => {

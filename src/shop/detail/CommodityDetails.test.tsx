@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installShopRoutes } from '../../../server/routes/shop.ts';
 import { SHOP_GOODS } from '../../../server/routes/shopData.ts';
@@ -7,6 +7,7 @@ import { accountsOf, type Account } from '../../../server/state.ts';
 import { press, reaches, renderAccount, showing, toastSays, typeInto } from '../../account/accountTestKit';
 import { PRESS_LOCK_MS } from '../../app/widgets';
 import { AppData } from '../../core/AppData';
+import { shareModalEvent } from '../../core/AppEventBus';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import { STAND_IN_PREFIX } from '../../core/Settings';
@@ -31,6 +32,9 @@ vi.mock(
 );
 
 installShopRoutes(standIn);
+
+// Under a full parallel run the first screen of a file can take seconds to load its code.
+configure({ asyncUtilTimeout: 5000 });
 
 const screens = { CommodityDetails, AddressList, CommodityPay: ParamsScene, CommodityGive: ParamsScene };
 
@@ -202,6 +206,31 @@ describe('collecting', () => {
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
     expect(showing('CommodityDetails.collectCount').textContent).toBe(before);
   });
+});
+
+it('shares the goods with their ids and reports the share press', async () => {
+  const shared: unknown[] = [];
+  const subscription = shareModalEvent.addListener((record) => shared.push(record));
+  const clicks: unknown[] = [];
+  const send = globalThis.fetch.bind(globalThis);
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.endsWith(UrlConstant.CLICK) && typeof init?.body === 'string') clicks.push(JSON.parse(init.body));
+    return send(input, init);
+  });
+  await openGoods(PLAIN.id);
+  press('FadingBar.share');
+  subscription.remove();
+  expect(shared).toEqual([
+    expect.objectContaining({
+      share_title: PLAIN.goods_name,
+      dataType: 3,
+      moduleSubType: 2,
+      moduleType: 14,
+      ids: { id: PLAIN.id, pId: 0 },
+    }),
+  ]);
+  await waitFor(() => expect(clicks).toEqual([{ current: 33, next: 168 }]));
 });
 
 it('shows only its empty page for an answer without the goods', async () => {

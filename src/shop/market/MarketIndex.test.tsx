@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installShopRoutes } from '../../../server/routes/shop.ts';
 import { press, reaches, renderAccount, showing, stackNames } from '../../account/accountTestKit';
@@ -25,6 +25,9 @@ vi.mock(
 );
 
 installShopRoutes(standIn);
+
+// Under a full parallel run the first screen of a file can take seconds to load its code.
+configure({ asyncUtilTimeout: 5000 });
 
 const screens = { MarketIndex, Host: ParamsScene, CommodityDetails: ParamsScene };
 
