@@ -83,9 +83,8 @@ export async function seedReturningUser(
     ({ stored, homeSeen, courseSeen }) => {
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
-      // The tabs' tours are done, so that no tour covers the road a test walks.
-      localStorage.setItem('lesson_index', 'yes');
       localStorage.setItem('userinfo', stored);
+      // The tabs' tours are done unless a test walks one, so that no tour covers the road a test walks.
       if (homeSeen) localStorage.setItem('home_page', 'yes');
       if (courseSeen) localStorage.setItem('lesson_index', 'yes');
     },
