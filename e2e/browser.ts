@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { z } from 'zod/mini';
+import { NEWER_GIFT } from '../server/routes/commonData.ts';
 import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
 import { encrypt } from '../src/core/AppUtils/passwordCipher.ts';
 import { ModuleType } from '../src/core/Enums.ts';
@@ -65,6 +66,8 @@ export interface SeedOptions {
   homeTourSeen?: boolean;
   /** The course tab's tour likewise; true by default. */
   courseTourSeen?: boolean;
+  /** The account still has its newcomer gift waiting; by default it was claimed, so no gift dialog opens. */
+  newcomerGift?: boolean;
 }
 
 /** Starts the page as a returning user: the first-launch guide passed and `user` signed in. */
@@ -77,9 +80,8 @@ export async function seedReturningUser(
     ({ stored, homeSeen, courseSeen }) => {
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
-      // The tabs' tours are done, so that no tour covers the road a test walks.
-      localStorage.setItem('lesson_index', 'yes');
       localStorage.setItem('userinfo', stored);
+      // The tabs' tours are done unless a test walks one, so that no tour covers the road a test walks.
       if (homeSeen) localStorage.setItem('home_page', 'yes');
       if (courseSeen) localStorage.setItem('lesson_index', 'yes');
     },
@@ -205,6 +207,20 @@ export async function seedSignedInUser(
   options?: SeedOptions,
 ): Promise<SignedInUser> {
   const user = await signInThroughStandIn(mobile, password);
+  if (!options?.newcomerGift) await claimNewcomerGift(user.data.info.token);
   await seedReturningUser(page, user, options);
   return user;
+}
+
+/**
+ * Claims the newcomer gift pack of a signed-in account at the stand-in, as a returning user did long ago, so
+ * that no newcomer dialog covers the screens a test walks.
+ */
+export async function claimNewcomerGift(token: string): Promise<void> {
+  const answer = await fetch(standInAddress('api', UrlConstant.RECEIVE_GIFT), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify({ giftPkgId: NEWER_GIFT.gift }),
+  });
+  envelope.parse(await answer.json());
 }

@@ -16,12 +16,15 @@ const topTabs = (page: Page) => page.getByTestId(/^HomePage\.tabs\.tab\./).allTe
 
 test('a returning user on a fresh device: the menu tabs, the recommend tab, the tour, then the newcomer gift once', async () => {
   const { page, problems } = await openPhonePage();
-  await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile, undefined, { homeTourSeen: false });
+  await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile, undefined, {
+    homeTourSeen: false,
+    newcomerGift: true,
+  });
   await page.goto(inject('appUrl'));
 
   await shown(page, 'HomeRecommendTab.header');
   // The menu's aliases without a page here, and the one the app does not know, give no tab.
-  expect(await topTabs(page)).toEqual(['推荐', '直播']);
+  expect(await topTabs(page)).toEqual(['推荐', '直播', '资讯', '资料']);
   for (const part of [
     'BannerCarousel',
     'SearchEntry',

@@ -171,14 +171,19 @@ export async function startRabbitNode(ports: NodePorts): Promise<RabbitBroker> {
     );
   });
 
+  const gone = (ms: number) => Promise.race([exited, new Promise((resolve) => setTimeout(resolve, ms))]);
+  // `stop` returns while the node is still halting: wait for its exit (killing it if it hangs), so that
+  // its folder is not removed while it writes there.
   const stopNode = async () => {
     await exec(ctl, ['-n', nodename, 'stop'], { env, cwd: base }).catch(() => undefined);
+    await gone(10_000);
     if (node.exitCode === null && node.signalCode === null && node.pid) {
       try {
         process.kill(-node.pid, 'SIGKILL');
       } catch {
         // already gone
       }
+      await gone(5_000);
     }
   };
 
@@ -212,7 +217,7 @@ export async function startRabbitNode(ports: NodePorts): Promise<RabbitBroker> {
     nodename,
     async stop() {
       await stopNode();
-      rmSync(base, { recursive: true, force: true });
+      rmSync(base, { recursive: true, force: true, maxRetries: 3 });
     },
   };
 }

@@ -36,7 +36,12 @@ export async function timedLoad(browser: Browser, url: string, selector: string,
   const page = await context.newPage();
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+    // A script still arriving when the page closes has no body to read; it was not before the first screen.
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
   });
   await page.addInitScript(before + firstScreenProbe(selector));
   await page.goto(url);

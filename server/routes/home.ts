@@ -17,6 +17,7 @@ import {
   TASK_REMIND,
   UNREAD_MESSAGES,
 } from './homeData.ts';
+import { installHomeFeedRoutes } from './homeFeeds.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
 
 const ok = (data: unknown): StandInReply => ({ json: envelope(data) });
@@ -55,4 +56,6 @@ export function installHomeRoutes(standIn: StandIn): void {
   standIn.route('api', 'POST', UrlConstant.UNREAD_MESSAGE_NUM, (req) =>
     hasToken(req) ? ok(UNREAD_MESSAGES) : signedOut,
   );
+
+  installHomeFeedRoutes(standIn);
 }

@@ -75,7 +75,7 @@ it('goes back to its first top tab when asked', () => {
 describe('the top tabs', () => {
   it('are the menu entries with a page, in menu order', async () => {
     await openHome();
-    expect(tabs().map((tab) => tab.textContent)).toEqual(['推荐', '直播']);
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['推荐', '直播', '资讯', '资料']);
     expect(shownTab()).toBe('推荐');
   });
 
@@ -108,7 +108,7 @@ describe('the top tabs', () => {
     await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAY_MS));
     vi.useRealTimers();
     await settle();
-    expect(tabs().map((tab) => tab.textContent)).toEqual(['推荐', '直播']);
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['推荐', '直播', '资讯', '资料']);
   });
 });
 
@@ -116,7 +116,7 @@ describe('a jump with an alias', () => {
   it.each([
     ['menu_live', '直播'],
     ['menu_home', '推荐'],
-    ['menu_news', '推荐'],
+    ['menu_news', '资讯'],
     ['menu_nothing', '推荐'],
   ])('%s after the menu has loaded shows %s', async (alias, shown) => {
     const { rerender, ref } = await openHome();

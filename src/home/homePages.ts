@@ -24,6 +24,8 @@ export type HomePageLoader = () => Promise<{ default: ComponentType<HomeTabPageP
 export const HOME_PAGES: Readonly<Record<string, HomePageLoader>> = {
   menu_home: () => import('./recommend/HomeRecommendTab'),
   menu_live: () => import('./HomeLiveTab'),
+  menu_news: () => import('./tabs/HomeConsultationTab'),
+  menu_down: () => import('./tabs/HomeDownloadTab'),
 };
 
 export function hasHomePage(alias: string): boolean {

@@ -6,16 +6,18 @@ import { readPage } from './readPage';
 
 interface Call {
   url: string;
+  tag?: unknown;
   succeed: (data: unknown) => void;
   fail: (message?: string) => void;
 }
 
 /** A transport whose answers the test gives, in any order. */
-function scriptedList(options: { errorPageOverRows?: boolean } = {}) {
+function scriptedList(options: { errorPageOverRows?: boolean; quietFailedPull?: boolean } = {}) {
   const calls: Call[] = [];
-  const ask = (url: string, success: HttpSuccess, failure: HttpGetFailure): void => {
+  const ask = (url: string, success: HttpSuccess, failure: HttpGetFailure, tag?: unknown): void => {
     calls.push({
       url,
+      tag,
       succeed: (data) => success({ status: 200, msg: '', data }),
       fail: (message = '网络异常') => failure(-1, message, false),
     });
@@ -186,4 +188,89 @@ describe('PagedListLoader', () => {
     list.loader.updateItems((items) => items.filter((item) => item !== 1));
     expect(list.last()).toMatchObject({ items: [], isEmpty: true });
   });
+
+  describe('a list loaded for a tag (a sort order)', () => {
+    it('asks for its next pages with the tag of the list shown', () => {
+      const list = scriptedList();
+      list.loader.load(undefined, { tag: 1 });
+      list.calls[0]!.succeed(page([1], 'p2'));
+      list.loader.loadNext();
+      list.calls[1]!.succeed(page([2], 'p3'));
+      list.loader.load(undefined, { tag: 2 });
+      list.calls[2]!.succeed(page([5], 'q2'));
+      list.loader.loadNext();
+      expect(list.calls.map(({ url, tag }) => [url, tag])).toEqual([
+        ['first', undefined],
+        ['p2', 1],
+        ['first', undefined],
+        ['q2', 2],
+      ]);
+    });
+
+    it('drops a page of the old tag that arrives after the list of the new one, and pages on from the new list', () => {
+      const list = scriptedList();
+      list.loader.load(undefined, { tag: 1 });
+      list.calls[0]!.succeed(page([1, 2], 'p2'));
+      list.loader.loadNext();
+      list.loader.load(undefined, { tag: 2 });
+      list.calls[2]!.succeed(page([7, 8], 'q2'));
+      list.calls[1]!.succeed(page([3], 'p3'));
+      expect(list.last()).toMatchObject({ items: [7, 8], next_page_url: 'q2', loadingMore: false });
+      list.loader.loadNext();
+      expect(list.calls[3]).toMatchObject({ url: 'q2', tag: 2 });
+    });
+
+    it('keeps the tag of the list shown while a load for another tag fails', () => {
+      const list = scriptedList({ errorPageOverRows: true });
+      list.loader.load(undefined, { tag: 1 });
+      list.calls[0]!.succeed(page([1], 'p2'));
+      list.loader.load(undefined, { tag: 2 });
+      list.calls[1]!.fail();
+      list.loader.load(undefined, { tag: 2 });
+      list.calls[2]!.succeed(page([4], 'q2'));
+      list.loader.loadNext();
+      expect(list.calls[3]).toMatchObject({ url: 'q2', tag: 2 });
+    });
+  });
+
+  it('a load with the placeholder covers the rows shown until its answer', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.load(undefined, { placeholder: true });
+    expect(list.last()).toMatchObject({ isShowTextLoading: true, netErr: false, items: [1] });
+    list.calls[1]!.succeed(page([2], ''));
+    expect(list.last()).toMatchObject({ isShowTextLoading: false, items: [2] });
+  });
+
+  it('hands the whole answer to the load that takes it, not to one that is dropped', () => {
+    const list = scriptedList();
+    const older = vi.fn();
+    const newer = vi.fn();
+    list.loader.load(undefined, { onTaken: older });
+    list.loader.load(undefined, { onTaken: newer });
+    list.calls[1]!.succeed({ ...page([5], ''), category: ['a'] });
+    list.calls[0]!.succeed(page([1], ''));
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledWith({ ...page([5], ''), category: ['a'] });
+  });
+
+  it.each([
+    ['over rows', page([1], null), { items: [1], isEmpty: false }],
+    ['on the empty page', page([], null), { items: [], isEmpty: true }],
+  ])(
+    'a quiet failed pull %s ends the spinner and leaves the page, without a toast',
+    (_name, first, shown) => {
+      const toast = vi.spyOn(Toast, 'show');
+      const list = scriptedList({ errorPageOverRows: true, quietFailedPull: true });
+      list.loader.load();
+      list.calls[0]!.succeed(first);
+      const done = vi.fn();
+      list.loader.refresh(done);
+      list.calls[1]!.fail('服务器开小差了');
+      expect(list.last()).toMatchObject({ ...shown, refreshing: false, netErr: false });
+      expect(done).toHaveBeenCalledOnce();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });

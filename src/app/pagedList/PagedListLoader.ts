@@ -11,15 +11,32 @@ import type { Page } from './readPage';
 
 export type PageRequest = (success: HttpSuccess, failure: HttpGetFailure) => void;
 
+/** What a list was loaded for (a sort order, a filter): its next pages are asked for with the same. */
+export type ListTag = string | number;
+
+export interface LoadOptions {
+  /** The first-load page covers whatever is shown, as when the whole screen reloads. */
+  placeholder?: boolean;
+  /** The list's tag from this load on, handed to every next-page request of it. */
+  tag?: ListTag;
+  /** The answer's whole `data`, once this load's page is taken (never for an answer that is dropped). */
+  onTaken?: (data: unknown) => void;
+}
+
 export interface PagedListSource<T> {
   /** Asks for the first page. */
   first: PageRequest;
   /** Reads the `data` of a page answer; null when it is not a page. */
   read: (data: unknown) => Page<T> | null;
-  /** Asks for the page at `url`; by default a GET of the address as the server gave it. */
-  next?: (url: string, success: HttpSuccess, failure: HttpGetFailure) => void;
+  /**
+   * Asks for the page at `url`, for the list loaded with `tag`; by default a GET of the address as the
+   * server gave it.
+   */
+  next?: (url: string, success: HttpSuccess, failure: HttpGetFailure, tag: ListTag | undefined) => void;
   /** A failed first load shows the network-error page even over rows already shown, without a toast. */
   errorPageOverRows?: boolean;
+  /** A failed pull-to-refresh leaves the page as it was, without a toast or the network-error page. */
+  quietFailedPull?: boolean;
 }
 
 /** Its page flags are `BaseScreen`'s, so a screen can hand the whole state to `setState`. */
@@ -55,6 +72,8 @@ export class PagedListLoader<T> {
   private generation = 0;
   private firstInFlight = false;
   private disposed = false;
+  /** The tag of the list shown. */
+  private listTag: ListTag | undefined = undefined;
 
   constructor(
     private readonly source: PagedListSource<T>,
@@ -70,15 +89,16 @@ export class PagedListLoader<T> {
    * until the answer replaces them. A failure shows the network-error page while nothing is shown, otherwise
    * a toast over the rows.
    */
-  load(done?: () => void): void {
+  load(done?: () => void, options: LoadOptions = {}): void {
     const generation = ++this.generation;
     this.disposed = false;
     this.firstInFlight = true;
     const { items, refreshing } = this.current;
+    const covered = options.placeholder === true || (items.length === 0 && !refreshing);
     // A next page of the list being replaced will be dropped; the new list asks again.
     this.set({
       loadingMore: false,
-      ...(items.length === 0 && !refreshing ? { isShowTextLoading: true, netErr: false } : {}),
+      ...(covered ? { isShowTextLoading: true, netErr: false, isEmpty: false } : {}),
     });
     this.source.first(
       (reply) => {
@@ -90,6 +110,8 @@ export class PagedListLoader<T> {
           this.failFirst(UNREADABLE);
           return;
         }
+        this.listTag = options.tag;
+        options.onTaken?.(reply.data);
         this.set({
           items: page.items,
           next_page_url: page.next_page_url,
@@ -109,9 +131,9 @@ export class PagedListLoader<T> {
   }
 
   /** Pull-to-refresh: the spinner shows until the first page answers. `done` ends the empty page's own pull. */
-  refresh(done?: () => void): void {
+  refresh(done?: () => void, options: Omit<LoadOptions, 'placeholder'> = {}): void {
     this.set({ refreshing: true });
-    this.load(done);
+    this.load(done, options);
   }
 
   /** The next page, when there is one and no page is on its way. A failed page changes nothing. */
@@ -119,12 +141,15 @@ export class PagedListLoader<T> {
     const { next_page_url, loadingMore } = this.current;
     if (loadingMore || this.firstInFlight || next_page_url === '' || this.disposed) return;
     const generation = this.generation;
+    const tag = this.listTag;
+    // A page made for another list (another load, or the same list under another tag) is dropped.
+    const stale = (): boolean => generation !== this.generation || tag !== this.listTag;
     this.set({ loadingMore: true });
-    const next = this.source.next ?? getNextPageData;
+    const next = this.source.next ?? ((url, success, failure) => getNextPageData(url, success, failure));
     next(
       next_page_url,
       (reply) => {
-        if (generation !== this.generation) return;
+        if (stale()) return;
         const page = this.source.read(reply.data);
         if (!page) {
           this.set({ loadingMore: false });
@@ -139,9 +164,10 @@ export class PagedListLoader<T> {
         });
       },
       () => {
-        if (generation !== this.generation) return;
+        if (stale()) return;
         this.set({ loadingMore: false });
       },
+      tag,
     );
   }
 
@@ -161,6 +187,10 @@ export class PagedListLoader<T> {
   }
 
   private failFirst(message: string): void {
+    if (this.current.refreshing && this.source.quietFailedPull === true) {
+      this.set({ refreshing: false });
+      return;
+    }
     if (this.current.items.length === 0 || this.source.errorPageOverRows === true) {
       this.set({ isShowTextLoading: false, netErr: true, refreshing: false });
       return;

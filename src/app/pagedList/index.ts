@@ -2,6 +2,8 @@
 export {
   initialPagedListState,
   PagedListLoader,
+  type ListTag,
+  type LoadOptions,
   type PageRequest,
   type PagedListSource,
   type PagedListState,

@@ -32,17 +32,27 @@ describe('the row of a record', () => {
     [{ circle_tab: 4, news_type: 3 }, 'AudioFeedItem'],
     [{ circle_tab: 4, news_type: 0 }, 'AudioFeedItem'],
     [{ circle_tab: 5 }, 'DownloadFeedItem'],
+    [{ circle_tab: 6 }, 'PromotionFeedItem.big'],
+    [{ circle_tab: 7, typeid: 1 }, 'SingleLessonFeedItem'],
+    [{ circle_tab: 7, typeid: 2 }, 'ColumnFeedItem'],
+    [{ circle_tab: 7, typeid: 4 }, 'ColumnFeedItem'],
+    [{ circle_tab: 7, typeid: 3 }, 'BoutiqueFeedItem'],
+    [{ circle_tab: 7, typeid: 5 }, 'BoutiqueFeedItem'],
+    [{ circle_tab: 8 }, 'CommodityFeedItem'],
+    [{ circle_tab: 20, type_display: 3 }, 'SpecialTopicFeedItem.small'],
+    [{ circle_tab: 23 }, 'LessonUpdateFeedItem'],
   ])('%j is drawn by %s', (fields, row) => {
     render(<FeedList data={[feedItem(fields)]} extraData={ids} />);
     expect(screen.getByTestId(row)).toBeTruthy();
   });
 
-  it.each([[6], [7], [8], [20], [23], [99]])('circle_tab %i draws no row here', (circle_tab) => {
-    render(
-      <FeedList data={[feedItem({ circle_tab }), feedItem({ id: 2, circle_tab: 4 })]} extraData={ids} />,
-    );
-    expect(screen.getAllByTestId(/FeedItem$/)).toHaveLength(1);
-  });
+  it.each([[{ circle_tab: 7, typeid: 0 }], [{ circle_tab: 7, typeid: 9 }], [{ circle_tab: 99 }]])(
+    '%j draws no row here',
+    (fields) => {
+      render(<FeedList data={[feedItem(fields), feedItem({ id: 2, circle_tab: 4 })]} extraData={ids} />);
+      expect(screen.getAllByTestId(/FeedItem$/)).toHaveLength(1);
+    },
+  );
 
   it('hands the opened article at most three pictures, and no pictures when the record has none', () => {
     const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);

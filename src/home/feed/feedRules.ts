@@ -1,10 +1,32 @@
 /** The feed's decisions: which row draws a record, its tag, its picture layout and its texts. */
 import type { FeedItemRecord } from './FeedItemRecord';
 
-export type FeedRowKind = 'question' | 'article' | 'video' | 'audio' | 'download';
+export type FeedRowKind =
+  | 'question'
+  | 'article'
+  | 'video'
+  | 'audio'
+  | 'download'
+  | 'promotion'
+  | 'singleLesson'
+  | 'column'
+  | 'boutique'
+  | 'commodity'
+  | 'specialTopic'
+  | 'lessonUpdate';
+
+/** A course row by its kind: single lesson; column or practice course; boutique or selected series. */
+function courseRowKind(typeid: number): FeedRowKind | null {
+  if (typeid === 1) return 'singleLesson';
+  if (typeid === 2 || typeid === 4) return 'column';
+  if (typeid === 3 || typeid === 5) return 'boutique';
+  return null;
+}
 
 /** The row that draws a record; null for kinds whose rows are not in this list (they draw nothing). */
-export function feedRowKind(item: Pick<FeedItemRecord, 'circle_tab' | 'news_type'>): FeedRowKind | null {
+export function feedRowKind(
+  item: Pick<FeedItemRecord, 'circle_tab' | 'news_type' | 'typeid'>,
+): FeedRowKind | null {
   switch (item.circle_tab) {
     case 1:
     case 2:
@@ -14,6 +36,16 @@ export function feedRowKind(item: Pick<FeedItemRecord, 'circle_tab' | 'news_type
       return item.news_type === 2 ? 'video' : 'audio';
     case 5:
       return 'download';
+    case 6:
+      return 'promotion';
+    case 7:
+      return courseRowKind(item.typeid);
+    case 8:
+      return 'commodity';
+    case 20:
+      return 'specialTopic';
+    case 23:
+      return 'lessonUpdate';
     default:
       return null;
   }

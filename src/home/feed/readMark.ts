@@ -14,19 +14,24 @@ function markKey(item: Pick<FeedItemRecord, 'circle_tab' | 'id'>): KnowledgeRead
   return { circle_tab: item.circle_tab, id: item.id, uId: AppData.getUserId() };
 }
 
-/** Whether the user opened the record, and the call that marks it opened. */
-export function useReadMark(item: Pick<FeedItemRecord, 'circle_tab' | 'id'>): [boolean, () => void] {
+/** Whether the user opened the record, and the call that marks it opened; `reads` false skips the read. */
+export function useReadMark(
+  item: Pick<FeedItemRecord, 'circle_tab' | 'id'>,
+  reads = true,
+): [boolean, () => void] {
   const [read, setRead] = useState(false);
   const { circle_tab, id } = item;
   useEffect(() => {
+    if (!reads) return undefined;
     let live = true;
     getKnowledgeItemIsRead(markKey({ circle_tab, id }), (value) => {
-      if (live) setRead(value !== null && value !== '');
+      // Only ever to read: an answer that comes after a tap must not undo it.
+      if (live && value !== null && value !== '') setRead(true);
     });
     return () => {
       live = false;
     };
-  }, [circle_tab, id]);
+  }, [circle_tab, id, reads]);
   const markRead = useCallback(() => {
     saveKnowledgeItemIsRead(markKey({ circle_tab, id }));
     setRead(true);

@@ -56,6 +56,11 @@ export interface MissionCardsProps {
   style?: StyleProp<ViewStyle>;
 }
 
+function propsChanged(before: MissionCardsProps, after: MissionCardsProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof MissionCardsProps>;
+  return [...keys].some((key) => before[key] !== after[key]);
+}
+
 interface MissionCardsState {
   autoPlay: boolean;
 }
@@ -65,6 +70,7 @@ export class MissionCards extends React.Component<MissionCardsProps, MissionCard
 
   private chosenAddress: MissionAddress | null = null;
   private page = 0;
+  private dragging = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly scroller = React.createRef<ScrollView>();
 
@@ -73,8 +79,9 @@ export class MissionCards extends React.Component<MissionCardsProps, MissionCard
   }
 
   override componentDidUpdate(previous: MissionCardsProps): void {
-    // A new render from the host brings new data: the carousel runs again.
-    if (previous !== this.props && !this.state.autoPlay) this.setState({ autoPlay: true });
+    // A new render from the host brings new data: the carousel runs again. (The props object itself
+    // is not a sign: React hands a fresh one on the component's own updates too.)
+    if (propsChanged(previous, this.props) && !this.state.autoPlay) this.setState({ autoPlay: true });
     this.syncTimer();
   }
 
@@ -118,9 +125,15 @@ export class MissionCards extends React.Component<MissionCardsProps, MissionCard
     return this.page;
   }
 
+  private readonly onDragStart = (): void => {
+    this.dragging = true;
+  };
+
+  // Only a drag moves the page from outside; the carousel's own moves have set it already.
   private readonly onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const count = this.pageCount();
-    if (count === 0) return;
+    if (!this.dragging || count === 0) return;
+    this.dragging = false;
     const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
     this.page = Math.max(0, Math.min(count - 1, page));
   };
@@ -205,6 +218,7 @@ export class MissionCards extends React.Component<MissionCardsProps, MissionCard
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            onScrollBeginDrag={this.onDragStart}
             onMomentumScrollEnd={this.onScrollEnd}
             style={styles.carousel}
           >

@@ -121,7 +121,7 @@ export default class MissionsGetAward extends BaseComponent<SceneProps, Missions
           </View>
         ) : (
           others.map((item, index) => (
-            <View key={`${item.id}-${index}`} style={index > 0 ? styles.apart : null}>
+            <View key={`${item.id}-${index}`} style={index > 0 ? styles.below : null}>
               <MissionCards
                 item={item}
                 ModuleType={HOST}
@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
   allDone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: Size(100) },
   allDoneText: { ...KVNStyles.T3, color: KVNStyles.TextC2, marginLeft: Size(6) },
   apart: { height: Size(8) },
+  below: { marginTop: Size(8) },
   end: { height: Size(20) },
 });
