@@ -50,7 +50,17 @@ test.each<[string, unknown, ImagePickerResponse]>([
   [
     'a refused permission',
     { didCancel: false, error: 'Camera permissions not granted' },
-    { kind: 'error', error: 'Camera permissions not granted' },
+    { kind: 'error', error: 'Camera permissions not granted', source: 'camera' },
+  ],
+  [
+    'a refused library',
+    { didCancel: false, error: 'Photo library permissions not granted' },
+    { kind: 'error', error: 'Photo library permissions not granted', source: 'library' },
+  ],
+  [
+    'refused permissions that name no source',
+    { didCancel: false, error: "Permissions weren't granted" },
+    { kind: 'error', error: "Permissions weren't granted" },
   ],
   [
     'a picture',

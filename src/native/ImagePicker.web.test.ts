@@ -55,3 +55,27 @@ test.each([
   input.dispatchEvent(new Event('cancel'));
   expect(answers).toEqual([{ kind: 'cancelled' }]);
 });
+
+test('a picture to crop is cut around its centre to the frame and drawn at the frame size', async () => {
+  const close = vi.fn();
+  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 600, height: 600, close }));
+  const drawImage = vi.fn();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    drawImage,
+  } as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['JPG'])));
+  const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+  const answers: ImagePickerResponse[] = [];
+  ImagePicker.showImagePicker({ ...OPTIONS, cropping: true, width: 300, height: 400 }, (response) =>
+    answers.push(response),
+  );
+  const input = click.mock.contexts[0];
+  if (!(input instanceof HTMLInputElement)) throw new Error('no chooser opened');
+  choose(input, [new File(['PNG!'], 'a.png', { type: 'image/png' })]);
+  await vi.waitFor(() => expect(answers).toHaveLength(1));
+
+  expect(drawImage).toHaveBeenCalledWith(expect.anything(), 75, 0, 450, 600, 0, 0, 300, 400);
+  expect(answers).toEqual([{ kind: 'picture', data: btoa('JPG'), fileSize: 3 }]);
+  expect(close).toHaveBeenCalled();
+  vi.unstubAllGlobals();
+});

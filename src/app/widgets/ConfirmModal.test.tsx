@@ -66,6 +66,21 @@ describe('confirming and cancelling', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test('the cancel button runs the left action once it has closed the dialog; the area does not', () => {
+    const onLeftPress = vi.fn();
+    const { dialog } = renderDialog({ item: { ...deleteItem(vi.fn()), onLeftPress } });
+    act(() => dialog().open());
+    wait(260);
+    fireEvent.click(screen.getByTestId('ConfirmModal.area'));
+    wait(260);
+    expect(onLeftPress).not.toHaveBeenCalled();
+
+    act(() => dialog().open());
+    wait(260);
+    fireEvent.click(screen.getByTestId('ConfirmModal.cancel'));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a tap on the card itself closes it too', () => {
     const { dialog } = renderDialog({ item: deleteItem(vi.fn()) });
     act(() => dialog().open());
