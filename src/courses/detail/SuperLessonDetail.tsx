@@ -39,7 +39,7 @@ import { Toast } from '../../core/Toast';
 import { UrlConstant } from '../../core/UrlConstant';
 import { LessonAudioView, type LessonAudioReport } from '../../media/LessonAudioView';
 import { LessonVideoView, type LessonVideoReport } from '../../media/LessonVideoView';
-import { saveAudioResumeTime } from '../../media/audio/MediaResumeStore';
+import { MediaResumeStore } from '../../media/audio/MediaResumeStore';
 import { audioRecordKey } from '../../media/lesson/audioRecord';
 import type { LessonMedium } from '../../media/lesson/lessonRules';
 import { Orientation } from '../../native/Orientation';
@@ -323,10 +323,10 @@ export default class SuperLessonDetail extends BaseComponent<Props, DetailState>
     const start = (): void => {
       if (!this.closed) this.setState({ startAudio: !isPause && mayPlay });
     };
-    saveAudioResumeTime(audioRecordKey(AppData.getUserId(), audio), audioResumeSeconds(currentTime)).then(
-      start,
-      start,
-    );
+    MediaResumeStore.saveAudioResumeTime(
+      audioRecordKey(AppData.getUserId(), audio),
+      audioResumeSeconds(currentTime),
+    ).then(start, start);
   }
 
   private toVideo(currentTime: number, isPause: boolean): void {
