@@ -78,3 +78,19 @@ describe('the course detail answers', () => {
     }
   });
 });
+
+describe('the introduction page', () => {
+  it('is served for a listed course and sends the two toggle messages', async () => {
+    const response = await fetch(
+      `${standIn.origin}/${STAND_IN_PREFIX.api}${UrlConstant.COLLEGE_COLUMN__H5_DETAIL}2101`,
+    );
+    const page = await response.text();
+    expect(response.status).toBe(200);
+    expect(page).toContain('&quot;showMore&quot;');
+    expect(page).toContain('&quot;showLess&quot;');
+    const missing = await fetch(
+      `${standIn.origin}/${STAND_IN_PREFIX.api}${UrlConstant.COLLEGE_COLUMN__H5_DETAIL}9`,
+    );
+    expect(missing.status).toBe(404);
+  });
+});

@@ -4,8 +4,10 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope } from '../envelope.ts';
 import type { StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
+import { courseIntroPage } from './courseIntroPage.ts';
 import {
   courseDetail,
+  listedCourse,
   courseFeedback,
   OWNED_COURSE_IDS,
   WITHDRAWN_COURSE_ID,
@@ -42,6 +44,13 @@ export function installCourseDetailRoutes(standIn: StandIn): void {
     const body = feedbackBody.safeParse(req.body);
     if (!body.success) return { json: envelope(null, 4001, '未找到参数(没有key)') };
     return { json: envelope(courseFeedback(body.data.super_id)) };
+  });
+
+  standIn.route('api', 'GET', UrlConstant.COLLEGE_COLUMN__H5_DETAIL, (req) => {
+    const id = Number(req.path.slice(req.path.lastIndexOf('/') + 1));
+    const course = listedCourse(id);
+    if (!course) return { status: 404, text: '课程不存在' };
+    return { text: courseIntroPage(course.title, course.summary), contentType: 'text/html; charset=utf-8' };
   });
 
   standIn.route('api', 'POST', UrlConstant.COLLECT, (req) => {
