@@ -66,6 +66,8 @@ export interface SeedOptions {
   homeTourSeen?: boolean;
   /** The course tab's tour likewise; true by default. */
   courseTourSeen?: boolean;
+  /** The account still has its newcomer gift waiting; by default it was claimed, so no gift dialog opens. */
+  newcomerGift?: boolean;
 }
 
 /** Starts the page as a returning user: the first-launch guide passed and `user` signed in. */
@@ -78,9 +80,8 @@ export async function seedReturningUser(
     ({ stored, homeSeen, courseSeen }) => {
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
-      // The tabs' tours are done, so that no tour covers the road a test walks.
-      localStorage.setItem('lesson_index', 'yes');
       localStorage.setItem('userinfo', stored);
+      // The tabs' tours are done unless a test walks one, so that no tour covers the road a test walks.
       if (homeSeen) localStorage.setItem('home_page', 'yes');
       if (courseSeen) localStorage.setItem('lesson_index', 'yes');
     },
@@ -206,6 +207,7 @@ export async function seedSignedInUser(
   options?: SeedOptions,
 ): Promise<SignedInUser> {
   const user = await signInThroughStandIn(mobile, password);
+  if (!options?.newcomerGift) await claimNewcomerGift(user.data.info.token);
   await seedReturningUser(page, user, options);
   return user;
 }

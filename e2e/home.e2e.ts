@@ -16,7 +16,10 @@ const topTabs = (page: Page) => page.getByTestId(/^HomePage\.tabs\.tab\./).allTe
 
 test('a returning user on a fresh device: the menu tabs, the recommend tab, the tour, then the newcomer gift once', async () => {
   const { page, problems } = await openPhonePage();
-  await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile, undefined, { homeTourSeen: false });
+  await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile, undefined, {
+    homeTourSeen: false,
+    newcomerGift: true,
+  });
   await page.goto(inject('appUrl'));
 
   await shown(page, 'HomeRecommendTab.header');

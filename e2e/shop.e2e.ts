@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { claimNewcomerGift, deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
+import { deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
@@ -19,8 +19,7 @@ async function choose(page: Page, ...names: string[]): Promise<void> {
 test('a new address made from a goods item is chosen for it, from the shop opened by a link', async () => {
   const { page, problems } = await openPhonePage();
   const { mobile } = DEMO_ACCOUNTS[1];
-  const user = await seedSignedInUser(page, mobile);
-  await claimNewcomerGift(user.data.info.token);
+  await seedSignedInUser(page, mobile);
   const shopLink = { category: 8, redirect_param: { type: 1018, redirect_param: {} } };
   await page.goto(`${inject('appUrl')}${deepLinkPath(shopLink)}`);
 

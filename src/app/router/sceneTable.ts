@@ -4,6 +4,7 @@ import { walletRoutes } from '../../wallet/routes';
 import { shopRoutes } from '../../shop/routes';
 import { usercenterRoutes } from '../../usercenter/routes';
 import { coursesRoutes } from '../../courses/routes';
+import { profileRoutes } from '../../profile/routes';
 import {
   eagerScene,
   lazyScene,
@@ -42,6 +43,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...shopRoutes,
   ...usercenterRoutes,
   ...coursesRoutes,
+  ...profileRoutes,
 };
 
 const lazyScenes = new Map<string, LazySceneComponent>();

@@ -246,6 +246,33 @@ describe('the category grid', () => {
     expect(screen.getByTestId('CategorySortHeader.toggle').textContent).toContain('收起');
   });
 
+  it('stays expanded when new categories come, and comes back collapsed after a full-page state', async () => {
+    host.answerNext(NEWS, feedAnswer({ category: categories(11) }));
+    await open();
+    fireEvent.click(screen.getByTestId('CategorySortHeader.toggle'));
+    host.answerNext(NEWS, feedAnswer({ category: categories(12) }));
+    pull('HomeConsultationTab.list');
+    await settle();
+    expect(gridCells()).toHaveLength(12);
+    host.failNext(NEWS);
+    fireEvent.click(screen.getByTestId('CategorySortHeader.sort2'));
+    await settle();
+    host.answerNext(NEWS, feedAnswer({ category: categories(12) }));
+    fireEvent.click(screen.getByTestId('NetworkErrorView.reload'));
+    await settle(RETRY_DELAY_MS + 100);
+    expect(gridCells()).toHaveLength(10);
+    expect(screen.getByTestId('CategorySortHeader.toggle').textContent).toContain('展开');
+  });
+
+  it('shows the sort chosen also where there are no categories', async () => {
+    host.answerNext(DOWN, feedAnswer({}));
+    await open(HomeDownloadTab, DOWN);
+    host.answerNext(DOWN, feedAnswer({}));
+    fireEvent.click(screen.getByTestId('CategorySortHeader.sort3'));
+    await settle();
+    expect(screen.getByTestId('CategorySortHeader.sort3').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('a missing category list draws an empty grid without a toggle', async () => {
     host.answerNext(NEWS, feedAnswer({}));
     await open();
