@@ -16,6 +16,7 @@ import {
   LEARNING,
 } from './coursesData.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
+import { installCourseDetailRoutes } from './courseDetail.ts';
 
 export const NEWCOMER_MOBILE: string = DEMO_ACCOUNTS[1].mobile;
 
@@ -41,4 +42,5 @@ export function installCourseRoutes(standIn: StandIn): void {
   standIn.route('api', 'GET', UrlConstant.Lesson_Index, (req) => ({
     json: envelope(lessonIndexData(accounts.accountOf(req.headers), new Date()), 1000, '请求成功'),
   }));
+  installCourseDetailRoutes(standIn);
 }

@@ -531,3 +531,30 @@ describe('pending App Store purchases', () => {
     expect(await pendingList()).toBeNull();
   });
 });
+
+describe('the course detail player tab', () => {
+  beforeEach(() => signIn(7));
+
+  it('is kept per user and course', async () => {
+    LocalStore.saveSuperDetailTab(2101, 2);
+    await allDone();
+    expect(await stored('7-SuperDetail-2101')).toBe('{"tab":2}');
+    expect(await ask((cb) => LocalStore.getSuperDetailTab(2101, cb))).toBe(2);
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing stored', null],
+    ['the video tab', '{"tab":1}'],
+    ['another number', '{"tab":3}'],
+    ['the tab as text', '{"tab":"2"}'],
+    ['unreadable text', '{tab'],
+  ])('%s opens the video', async (_name, text) => {
+    if (text !== null) await AsyncStorage.setItem('7-SuperDetail-2102', text);
+    expect(await ask((cb) => LocalStore.getSuperDetailTab(2102, cb))).toBe(1);
+  });
+
+  it('opens the video when the store cannot be read', async () => {
+    breakReads();
+    expect(await ask((cb) => LocalStore.getSuperDetailTab(2103, cb))).toBe(1);
+  });
+});

@@ -97,6 +97,7 @@ export const LocalStoreKey = {
   locationPermission: (userId: Id | null) => `haveLocationPermission${String(userId)}`,
   splash: (advertId: Id) => `splash-${String(advertId)}`,
   noviceDialog: (userId: Id | null) => `saveNoviceDialog-${String(userId)}`,
+  superDetailTab: (userId: Id | null, superId: Id) => `${String(userId)}-SuperDetail-${String(superId)}`,
   knowledgeItemIsRead: (item: KnowledgeReadItem) =>
     JSON.stringify({ circle_tab: item.circle_tab, id: item.id, uId: item.uId }),
 } as const;
@@ -355,6 +356,21 @@ export function getSoundSpeed(callback?: Ok<SoundSpeedRecord>): void {
   answer(read, { speed: 1 }, callback);
 }
 
+/** The player tab a course detail screen showed when it last closed: 1 video, 2 audio. */
+export type PlayerTab = 1 | 2;
+
+const PlayerTabRecordSchema = z.object({ tab: z.unknown() });
+
+export function saveSuperDetailTab(superId: Id, tab: PlayerTab): void {
+  ignoreFailure(writeJson(LocalStoreKey.superDetailTab(currentUserId(), superId), { tab }));
+}
+
+/** Only a stored 2 opens the audio player; anything else, nothing or a failed read is the video. */
+export function getSuperDetailTab(superId: Id, callback: Ok<PlayerTab>): void {
+  const read = readJson(LocalStoreKey.superDetailTab(currentUserId(), superId), PlayerTabRecordSchema);
+  answer(read, null, (record) => callback(record?.tab === 2 ? 2 : 1));
+}
+
 /** `day` is the day of the month on which the mission float was closed. */
 export function setMissionFloat(day: string, ok?: () => void, fail?: Fail): void {
   settle(writeText(LocalStoreKey.missionFloat(currentUserId()), day), ok, fail);
@@ -468,6 +484,8 @@ export const LocalStore = {
   getTerminalRecordId,
   saveNoviceDialog,
   getNoviceDialog,
+  saveSuperDetailTab,
+  getSuperDetailTab,
   saveApplePay,
   deleteApplePay,
   getApplePayList,

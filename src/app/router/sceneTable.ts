@@ -3,6 +3,7 @@ import { accountRoutes } from '../../account/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { shopRoutes } from '../../shop/routes';
 import { usercenterRoutes } from '../../usercenter/routes';
+import { coursesRoutes } from '../../courses/routes';
 import { profileRoutes } from '../../profile/routes';
 import {
   eagerScene,
@@ -41,6 +42,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...walletRoutes,
   ...shopRoutes,
   ...usercenterRoutes,
+  ...coursesRoutes,
   ...profileRoutes,
 };
 

@@ -73,6 +73,15 @@ const renderCard = (props: Partial<UserCardProps> = {}) => render(<UserCard item
 
 describe('what the row shows', () => {
   test.each([
+    [['家庭教育', '招生'], '家庭教育招生'],
+    [[], null],
+    [null, null],
+  ])('labels %j read %s', (labels, text) => {
+    renderCard({ item: teacher({ labels }) });
+    expect(screen.queryByTestId('UserCard.labels')?.textContent ?? null).toBe(text);
+  });
+
+  test.each([
     {
       name: "the signed-in user's own card",
       props: { item: teacher({ userid: SIGNED_IN_ID }) },

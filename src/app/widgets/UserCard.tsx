@@ -24,6 +24,8 @@ export interface UserCardItem {
   avatar?: string | null;
   name?: string | null;
   discrible?: string | null;
+  /** Short tags shown under the description, such as a lecturer's fields. */
+  labels?: readonly string[] | null;
   /** 0 none, 1 authenticated (see `authType`), 2 gold-authenticated. */
   levelid?: number | null;
   authType?: number | null;
@@ -214,6 +216,15 @@ export class UserCard extends React.Component<UserCardProps, UserCardState> {
             <Text style={[KVNStyles.T4, styles.description]} numberOfLines={1}>
               {item.discrible || '这个人很懒，什么都没留下'}
             </Text>
+            {item.labels && item.labels.length > 0 ? (
+              <View style={styles.labels} testID="UserCard.labels">
+                {item.labels.map((label, index) => (
+                  <Text key={`${String(index)}-${label}`} style={[KVNStyles.T6, styles.label]}>
+                    {label}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
           </View>
         </TouchableOpacity>
         {this.renderFollowButton()}
@@ -229,6 +240,16 @@ export class UserCard extends React.Component<UserCardProps, UserCardState> {
 export default UserCard;
 
 const styles = StyleSheet.create({
+  labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Size(4) },
+  label: {
+    color: KVNStyles.TextC3,
+    borderWidth: 0.5,
+    borderColor: KVNStyles.TextC4,
+    borderRadius: Size(2),
+    paddingHorizontal: Size(4),
+    marginRight: Size(6),
+    marginBottom: Size(2),
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
