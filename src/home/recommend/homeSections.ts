@@ -4,10 +4,11 @@
  * app does not know, they draw nothing.
  */
 import type { ComponentType } from 'react';
-import { readSpecialTopics, type HomeSectionRecord } from '../../core/HomeApi';
+import { readDailyFeaturedPage, readSpecialTopics, type HomeSectionRecord } from '../../core/HomeApi';
 import { liveItemSchema } from '../../core/LiveApi';
 import { readFeedItems } from '../feed/FeedItemRecord';
 import { feedRowKind } from '../feed/feedRules';
+import { DailyFeaturedSection } from '../sections/DailyFeaturedSection';
 import { GuessYouLikeSection } from './GuessYouLikeSection';
 import { LiveSection } from './LiveSection';
 import type { SectionProps } from './sectionProps';
@@ -19,6 +20,10 @@ export interface HomeSectionEntry {
 }
 
 export const HOME_SECTIONS: Readonly<Record<string, HomeSectionEntry>> = {
+  home_days_featured: {
+    Section: DailyFeaturedSection,
+    shows: (section) => (readDailyFeaturedPage(section.data)?.data.length ?? 0) > 0,
+  },
   home_live: { Section: LiveSection, shows: (section) => liveItemSchema.safeParse(section.data).success },
   home_sprecial: {
     Section: SpecialTopicSection,
