@@ -4,11 +4,17 @@
  * app does not know, they draw nothing.
  */
 import type { ComponentType } from 'react';
-import { readDailyFeaturedPage, readSpecialTopics, type HomeSectionRecord } from '../../core/HomeApi';
+import {
+  readDailyFeaturedPage,
+  readListenDayItems,
+  readSpecialTopics,
+  type HomeSectionRecord,
+} from '../../core/HomeApi';
 import { liveItemSchema } from '../../core/LiveApi';
 import { readFeedItems } from '../feed/FeedItemRecord';
 import { feedRowKind } from '../feed/feedRules';
 import { DailyFeaturedSection } from '../sections/DailyFeaturedSection';
+import { ListenDaySection } from '../sections/ListenDaySection';
 import { GuessYouLikeSection } from './GuessYouLikeSection';
 import { LiveSection } from './LiveSection';
 import type { SectionProps } from './sectionProps';
@@ -24,6 +30,7 @@ export const HOME_SECTIONS: Readonly<Record<string, HomeSectionEntry>> = {
     Section: DailyFeaturedSection,
     shows: (section) => (readDailyFeaturedPage(section.data)?.data.length ?? 0) > 0,
   },
+  home_listen: { Section: ListenDaySection, shows: (section) => readListenDayItems(section.data).length > 0 },
   home_live: { Section: LiveSection, shows: (section) => liveItemSchema.safeParse(section.data).success },
   home_sprecial: {
     Section: SpecialTopicSection,
