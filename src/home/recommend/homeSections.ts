@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import {
   readDailyFeaturedPage,
+  readHomeQuestions,
   readListenDayItems,
   readSpecialTopics,
   type HomeSectionRecord,
@@ -14,6 +15,7 @@ import { liveItemSchema } from '../../core/LiveApi';
 import { readFeedItems } from '../feed/FeedItemRecord';
 import { feedRowKind } from '../feed/feedRules';
 import { DailyFeaturedSection } from '../sections/DailyFeaturedSection';
+import { HomeQuestionSection } from '../sections/HomeQuestionSection';
 import { ListenDaySection } from '../sections/ListenDaySection';
 import { GuessYouLikeSection } from './GuessYouLikeSection';
 import { LiveSection } from './LiveSection';
@@ -31,6 +33,10 @@ export const HOME_SECTIONS: Readonly<Record<string, HomeSectionEntry>> = {
     shows: (section) => (readDailyFeaturedPage(section.data)?.data.length ?? 0) > 0,
   },
   home_listen: { Section: ListenDaySection, shows: (section) => readListenDayItems(section.data).length > 0 },
+  home_question: {
+    Section: HomeQuestionSection,
+    shows: (section) => readHomeQuestions(section.data).length > 0,
+  },
   home_live: { Section: LiveSection, shows: (section) => liveItemSchema.safeParse(section.data).success },
   home_sprecial: {
     Section: SpecialTopicSection,
