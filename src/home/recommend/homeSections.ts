@@ -9,6 +9,7 @@ import {
   readHomeQuestions,
   readListenDayItems,
   readSpecialTopics,
+  readWeekNewLessons,
   type HomeSectionRecord,
 } from '../../core/HomeApi';
 import { liveItemSchema } from '../../core/LiveApi';
@@ -17,6 +18,7 @@ import { feedRowKind } from '../feed/feedRules';
 import { DailyFeaturedSection } from '../sections/DailyFeaturedSection';
 import { HomeQuestionSection } from '../sections/HomeQuestionSection';
 import { ListenDaySection } from '../sections/ListenDaySection';
+import { WeekNewLessonSection } from '../sections/WeekNewLessonSection';
 import { GuessYouLikeSection } from './GuessYouLikeSection';
 import { LiveSection } from './LiveSection';
 import type { SectionProps } from './sectionProps';
@@ -36,6 +38,10 @@ export const HOME_SECTIONS: Readonly<Record<string, HomeSectionEntry>> = {
   home_question: {
     Section: HomeQuestionSection,
     shows: (section) => readHomeQuestions(section.data).length > 0,
+  },
+  home_week_new_lesson: {
+    Section: WeekNewLessonSection,
+    shows: (section) => readWeekNewLessons(section.data).length > 0,
   },
   home_live: { Section: LiveSection, shows: (section) => liveItemSchema.safeParse(section.data).success },
   home_sprecial: {
