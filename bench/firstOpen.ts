@@ -41,12 +41,16 @@ function timedPush(page: Page, screen: LazyScreen): Promise<number> {
     ([route, params, source]) =>
       new Promise<number>((resolve) => {
         const pattern = new RegExp(source);
+        // The first screen may show such elements too (a live card on the home tab): only new ones count.
+        const before = [...document.querySelectorAll('[data-testid]')].filter((element) =>
+          pattern.test(element.getAttribute('data-testid') ?? ''),
+        ).length;
         const start = performance.now();
         const observer = new MutationObserver(() => {
-          const shown = [...document.querySelectorAll('[data-testid]')].some((element) =>
+          const count = [...document.querySelectorAll('[data-testid]')].filter((element) =>
             pattern.test(element.getAttribute('data-testid') ?? ''),
-          );
-          if (!shown) return;
+          ).length;
+          if (count <= before) return;
           observer.disconnect();
           resolve(performance.now() - start);
         });
@@ -58,16 +62,26 @@ function timedPush(page: Page, screen: LazyScreen): Promise<number> {
   );
 }
 
-async function popAndSettle(page: Page, screen: LazyScreen): Promise<void> {
+function countContent(page: Page, screen: LazyScreen): Promise<number> {
+  return page.evaluate(
+    (source) =>
+      [...document.querySelectorAll('[data-testid]')].filter((element) =>
+        new RegExp(source).test(element.getAttribute('data-testid') ?? ''),
+      ).length,
+    screen.content.source,
+  );
+}
+
+async function popAndSettle(page: Page, screen: LazyScreen, baseline: number): Promise<void> {
   await page.evaluate(() =>
     (window as unknown as { benchNavigation: { pop(): void } }).benchNavigation.pop(),
   );
   await page.waitForFunction(
-    (source) =>
-      ![...document.querySelectorAll('[data-testid]')].some((element) =>
+    ([source, count]) =>
+      [...document.querySelectorAll('[data-testid]')].filter((element) =>
         new RegExp(source).test(element.getAttribute('data-testid') ?? ''),
-      ),
-    screen.content.source,
+      ).length <= count,
+    [screen.content.source, baseline] as const,
   );
   await page.waitForTimeout(300);
 }
@@ -76,8 +90,9 @@ async function oneRun(browser: Browser, app: BenchApp, screen: LazyScreen) {
   const page = await returningUserPage(browser, app);
   // As a user would: the first screen has settled before anything is opened from it.
   await page.waitForTimeout(800);
+  const baseline = await countContent(page, screen);
   const first = await timedPush(page, screen);
-  await popAndSettle(page, screen);
+  await popAndSettle(page, screen, baseline);
   const later = await timedPush(page, screen);
   await page.context().close();
   return { first, later };

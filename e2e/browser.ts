@@ -66,10 +66,7 @@ export interface SeedOptions {
   homeTourSeen?: boolean;
   /** The course tab's tour likewise; true by default. */
   courseTourSeen?: boolean;
-  /**
-   * For an account signed in through the stand-in: keep its newcomer gift pack unclaimed, so that the start-up
-   * gift dialog shows; false by default, as no dialog should cover a test's road.
-   */
+  /** The account still has its newcomer gift waiting; by default it was claimed, so no gift dialog opens. */
   newcomerGift?: boolean;
 }
 
@@ -83,9 +80,8 @@ export async function seedReturningUser(
     ({ stored, homeSeen, courseSeen }) => {
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
-      // The tabs' tours are done, so that no tour covers the road a test walks.
-      localStorage.setItem('lesson_index', 'yes');
       localStorage.setItem('userinfo', stored);
+      // The tabs' tours are done unless a test walks one, so that no tour covers the road a test walks.
       if (homeSeen) localStorage.setItem('home_page', 'yes');
       if (courseSeen) localStorage.setItem('lesson_index', 'yes');
     },

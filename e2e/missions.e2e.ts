@@ -1,30 +1,18 @@
 import { expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser, standInAddress } from './browser.ts';
-import { NEWER_GIFT } from '../server/routes/commonData.ts';
+import { deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
-import { UrlConstant } from '../src/core/UrlConstant.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
 
 // Covered screens stay in the page, hidden: act on the one that shows.
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
-/** As an earlier session on the phone did: the newcomer pack would otherwise cover the first screen. */
-async function claimNewcomerPack(token: string): Promise<void> {
-  await fetch(standInAddress('api', UrlConstant.RECEIVE_GIFT), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token },
-    body: JSON.stringify({ giftPkgId: NEWER_GIFT.gift }),
-  });
-}
-
 const REWARD_SCREEN_LINK = { category: 0, redirect_param: { type: 1042, redirect_param: {} } };
 
 test('a reward claimed from the reward screen opened by a link moves its mission among the received ones', async () => {
   const { page, problems } = await openPhonePage();
-  const user = await seedSignedInUser(page, DEMO_ACCOUNTS[1].mobile);
-  await claimNewcomerPack(user.data.info.token);
+  await seedSignedInUser(page, DEMO_ACCOUNTS[1].mobile);
   await page.goto(`${inject('appUrl')}${deepLinkPath(REWARD_SCREEN_LINK)}`);
 
   await shown(page, 'MissionsGetAward.list').waitFor();

@@ -24,6 +24,8 @@ export type NewAccount = Pick<Account, 'mobile' | 'nickname' | 'user_avatar' | '
 
 export interface Accounts {
   byMobile(mobile: string): Account | undefined;
+  /** Moves the account to another number; false, and nothing changes, when another account holds it. */
+  changeMobile(account: Account, mobile: string): boolean;
   byPlatform(platformType: number, openId: string): Account | undefined;
   create(fields: NewAccount): Account;
   /** A fresh token for the account; earlier ones stay valid, as on several devices. */
@@ -34,16 +36,25 @@ export interface Accounts {
 
 const FIRST_ACCOUNT_ID = 10001;
 
+type StoredAccount = { -readonly [K in keyof Account]: Account[K] };
+
 function createAccounts(): Accounts {
-  const accounts: Account[] = [];
+  const accounts: StoredAccount[] = [];
   const tokens = new Map<string, Account>();
 
   return {
     byMobile: (mobile) => accounts.find((account) => account.mobile === mobile),
     byPlatform: (platformType, openId) =>
       accounts.find((account) => account.platforms.get(platformType) === openId),
+    changeMobile(account, mobile) {
+      const stored = accounts.find((candidate) => candidate === account);
+      const holder = accounts.find((candidate) => candidate.mobile === mobile);
+      if (!stored || (holder && holder !== stored)) return false;
+      stored.mobile = mobile;
+      return true;
+    },
     create(fields) {
-      const account: Account = {
+      const account: StoredAccount = {
         id: FIRST_ACCOUNT_ID + accounts.length,
         platforms: new Map(),
         firstLogin: true,

@@ -11,6 +11,7 @@ import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installMissionRoutes } from './missions.ts';
 import { installPageRoutes } from './pages.ts';
+import { installProfileRoutes } from './profile.ts';
 import { installShopRoutes } from './shop.ts';
 import { installWalletRoutes } from './wallet.ts';
 
@@ -29,6 +30,7 @@ export function installRoutes(standIn: StandIn): void {
   installShopRoutes(standIn);
   installWalletRoutes(standIn);
   installMissionRoutes(standIn);
+  installProfileRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

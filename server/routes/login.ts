@@ -139,6 +139,19 @@ export function decryptPassword(cipherText: string, key: string, iv: string): st
   }
 }
 
+/** The SMS codes a stand-in's sign-in routes issued, for the other areas that take a code too. */
+export interface SmsCodes {
+  /** True once: the code was issued for this number and purpose and is still alive; it is spent then. */
+  take(mobile: string, type: number, code: string): boolean;
+}
+
+const smsCodesByStandIn = new WeakMap<StandIn, SmsCodes>();
+
+/** Undefined when the sign-in routes are not installed on this stand-in. */
+export function smsCodesOf(standIn: StandIn): SmsCodes | undefined {
+  return smsCodesByStandIn.get(standIn);
+}
+
 interface IssuedCode {
   code: string;
   type: number;
@@ -188,6 +201,8 @@ export function installLoginRoutes(standIn: StandIn, options: LoginRouteOptions 
     codes.delete(forMobile);
     return true;
   }
+
+  smsCodesByStandIn.set(standIn, { take: takeCode });
 
   function signedIn(account: Account, status = 1013, msg = '登录成功'): StandInReply {
     const info = {

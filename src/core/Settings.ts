@@ -19,6 +19,11 @@ export interface AppSettings {
   /** Key and IV of the password cipher, shared with the server; 16 decimal digits each. */
   readonly cipherKey: string;
   readonly cipherIv: string;
+  /**
+   * The deployment's own words a nickname may not contain, in their places of the reserved list: the
+   * first two stand after the platform names, the rest after "官方". Empty places are kept.
+   */
+  readonly reservedNicknameWords: readonly string[];
 }
 
 /** The path prefix under which the stand-in plays each host role. */
@@ -57,6 +62,11 @@ function text(env: Env, name: string): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
+/** A comma-separated list; places may be left empty ("a,,b"). */
+function wordList(env: Env, name: string): string[] {
+  return (text(env, name) ?? '').split(',').map((word) => word.trim());
+}
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -74,6 +84,7 @@ export function readSettings(env: Env): AppSettings {
     phoneNum: text(env, 'VITE_PHONE_NUM') ?? '400-820-3959',
     cipherKey: text(env, 'VITE_CIPHER_KEY') ?? '3905718264051937',
     cipherIv: text(env, 'VITE_CIPHER_IV') ?? '6184027395160428',
+    reservedNicknameWords: wordList(env, 'VITE_RESERVED_NICKNAME_WORDS'),
   };
 }
 

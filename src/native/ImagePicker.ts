@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { z } from 'zod/mini';
-import type { ImagePickerModule, ImagePickerResponse } from './ImagePicker.types';
+import type { ImagePickerModule, ImagePickerResponse, ImagePickerSource } from './ImagePicker.types';
 
 /** What the native picker calls back with; only the members the app reads. */
 const nativeAnswer = z.looseObject({
@@ -11,6 +11,12 @@ const nativeAnswer = z.looseObject({
 });
 
 const UNAVAILABLE = 'Image picker unavailable';
+
+/** The refusals whose text names the source; others leave it untold. */
+const REFUSED_SOURCES: ReadonlyMap<string, ImagePickerSource> = new Map([
+  ['Camera permissions not granted', 'camera'],
+  ['Photo library permissions not granted', 'library'],
+]);
 
 /** Four Base64 characters carry three bytes; each trailing "=" stands for one byte fewer. */
 function decodedSize(base64: string): number {
@@ -24,7 +30,10 @@ function readAnswer(answer: unknown): ImagePickerResponse {
   if (!parsed.success) return { kind: 'error', error: UNAVAILABLE };
   const { didCancel, error, data, fileSize } = parsed.data;
   if (didCancel) return { kind: 'cancelled' };
-  if (error !== undefined) return { kind: 'error', error };
+  if (error !== undefined) {
+    const source = REFUSED_SOURCES.get(error);
+    return source === undefined ? { kind: 'error', error } : { kind: 'error', error, source };
+  }
   if (data === undefined) return { kind: 'error', error: UNAVAILABLE };
   return { kind: 'picture', data, fileSize: fileSize ?? decodedSize(data) };
 }

@@ -14,12 +14,23 @@ export interface ImagePickerOptions {
   maxWidth: number;
   maxHeight: number;
   storageOptions: { skipBackup: boolean };
+  /** Lets the user crop the picture to exactly `width` × `height` pixels before it comes back. */
+  cropping?: boolean;
+  width?: number;
+  height?: number;
+  /** While cropping: a circular guide, no bottom controls, no guide lines. */
+  cropperCircleOverlay?: boolean;
+  hideBottomControls?: boolean;
+  showCropGuidelines?: boolean;
 }
+
+/** Which source a refused permission belongs to, where the platform tells. */
+export type ImagePickerSource = 'camera' | 'library';
 
 export type ImagePickerResponse =
   | { kind: 'cancelled' }
   /** The native picker's own error text, such as "Camera permissions not granted". */
-  | { kind: 'error'; error: string }
+  | { kind: 'error'; error: string; source?: ImagePickerSource }
   /** `data` is the Base64 text of the picture, `fileSize` its size in bytes. */
   | { kind: 'picture'; data: string; fileSize: number };
 

@@ -33,8 +33,52 @@ async function fitted(file: File, options: ImagePickerOptions): Promise<Blob> {
   });
 }
 
+/**
+ * A browser has no crop sheet: the picture is cut to the frame's proportions around its centre and
+ * drawn at the frame's size.
+ */
+async function cropped(
+  file: File,
+  options: ImagePickerOptions,
+  width: number,
+  height: number,
+): Promise<Blob> {
+  if (typeof createImageBitmap !== 'function') return file;
+  const bitmap = await createImageBitmap(file);
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (!context) {
+    bitmap.close();
+    return file;
+  }
+  const scale = Math.min(bitmap.width / width, bitmap.height / height);
+  const sourceWidth = width * scale;
+  const sourceHeight = height * scale;
+  canvas.width = width;
+  canvas.height = height;
+  context.drawImage(
+    bitmap,
+    (bitmap.width - sourceWidth) / 2,
+    (bitmap.height - sourceHeight) / 2,
+    sourceWidth,
+    sourceHeight,
+    0,
+    0,
+    width,
+    height,
+  );
+  bitmap.close();
+  return new Promise((resolve) => {
+    canvas.toBlob((blob) => resolve(blob ?? file), 'image/jpeg', options.quality);
+  });
+}
+
 async function pictureOf(file: File, options: ImagePickerOptions): Promise<ImagePickerResponse> {
-  const picture = await fitted(file, options);
+  const { cropping, width, height } = options;
+  const picture =
+    cropping && width !== undefined && height !== undefined && width > 0 && height > 0
+      ? await cropped(file, options, width, height)
+      : await fitted(file, options);
   const dataUrl = await readAsDataUrl(picture);
   return { kind: 'picture', data: dataUrl.slice(dataUrl.indexOf(',') + 1), fileSize: picture.size };
 }

@@ -3,6 +3,7 @@ import { accountRoutes } from '../../account/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { shopRoutes } from '../../shop/routes';
 import { usercenterRoutes } from '../../usercenter/routes';
+import { profileRoutes } from '../../profile/routes';
 import {
   eagerScene,
   lazyScene,
@@ -40,6 +41,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...walletRoutes,
   ...shopRoutes,
   ...usercenterRoutes,
+  ...profileRoutes,
 };
 
 const lazyScenes = new Map<string, LazySceneComponent>();

@@ -20,6 +20,8 @@ export interface ConfirmModalItem<D = unknown> {
   /** A smaller, darker title set a little lower. */
   isCustomStyle?: boolean;
   leftButton?: string;
+  /** Runs after the left button closed the dialog. */
+  onLeftPress?: () => void;
 }
 
 export interface ConfirmModalProps<D = unknown> {
@@ -45,7 +47,10 @@ export class ConfirmModal<D = unknown> extends DialogBase<ConfirmModalProps<D>> 
     this.props.item?.onPress?.(this.data);
   };
 
-  private readonly onCancel = (): void => this.hide();
+  private readonly onCancel = (): void => {
+    this.hide();
+    this.props.item?.onLeftPress?.();
+  };
 
   private renderTitle(item: ConfirmModalItem<D>): React.JSX.Element {
     const { askQ } = this.props;

@@ -19,5 +19,12 @@ export {
   type ModalBoxProps,
 } from './ModalBox';
 export { NoticeDialog, type NoticeDialogItem, type NoticeDialogProps } from './NoticeDialog';
+export {
+  WheelPicker,
+  WheelPickerHost,
+  wheelColumns,
+  type WheelEntry,
+  type WheelPickerOptions,
+} from './WheelPicker';
 export { TabPager, type TabPagerProps, type TabPagerTab } from './TabPager';
 export { UserCard, type UserCardItem, type UserCardProps } from './UserCard';

@@ -136,6 +136,18 @@ describe('what the rows show', () => {
   });
 
   it.each([
+    [true, 84],
+    [false, 100],
+  ])(
+    'a small special topic with isOfficial %s asks the image host for twice its %i-unit thumbnail',
+    (isOfficial, units) => {
+      row({ circle_tab: 20, type_display: 3, pics: ['special/71.jpg'] }, { isOfficial });
+      const picture = screen.getByTestId('SpecialTopicFeedItem.picture');
+      expect(picture.innerHTML).toContain(`special/71.jpg!/fw/${Math.round(Size(units)) * 2}/`);
+    },
+  );
+
+  it.each([
     [true, ['推广']],
     [false, []],
   ])('with showTag %s a promotion shows the tags %j', (showTag, tags) => {

@@ -1,0 +1,85 @@
+/** The bar under the course detail screen: give on the left, buy, subscribe or a membership offer on the right. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Size } from '../../core/Constants';
+import { currentPricePlatform } from '../courseRules';
+import type { MemberBenefitRecord, Numberish } from '../CourseRecords';
+import { BuyBarButton, BuyBarFrame } from './BuyBarBlocks';
+import { payGoldFlag, superLessonActionArea } from './buyBarRules';
+import { doBuyWith, pressTarget, type BuyBarPressInputs } from './useBuyBar';
+
+export interface SuperLessonBuyBarProps {
+  type: Numberish | undefined;
+  isPay: boolean;
+  price?: Numberish;
+  nowPrice?: Numberish;
+  origin_price?: Numberish;
+  origin_integral?: Numberish;
+  superId: Numberish | undefined;
+  is_pay_gold: boolean;
+  need_coin?: number;
+  member_info?: MemberBenefitRecord;
+  getData?: () => void;
+  module_subject_type?: number;
+  module_type?: number;
+}
+
+export class SuperLessonBuyBar extends React.Component<SuperLessonBuyBarProps> {
+  private pressInputs(): BuyBarPressInputs {
+    const p = this.props;
+    return {
+      isPay: p.isPay,
+      superId: p.superId,
+      need_coin: p.need_coin,
+      is_pay_gold: payGoldFlag('super', p.is_pay_gold, currentPricePlatform()),
+      member_info: p.member_info,
+      getData: p.getData,
+      module_subject_type: p.module_subject_type,
+      module_type: p.module_type,
+    };
+  }
+
+  doBuy = (type: 1 | 2): void => doBuyWith(this.pressInputs(), type);
+
+  override render(): React.JSX.Element {
+    const p = this.props;
+    const buttons = superLessonActionArea(
+      {
+        type: p.type,
+        isPay: p.isPay,
+        price: p.price,
+        nowPrice: p.nowPrice,
+        fullPrice: p.origin_price,
+        fullIntegral: p.origin_integral,
+        member_info: p.member_info,
+      },
+      currentPricePlatform(),
+    );
+    const pair = buttons.length === 2;
+    return (
+      <BuyBarFrame testID="SuperLessonBuyBar" onGive={() => this.doBuy(1)}>
+        <View style={styles.area}>
+          {buttons.map((button, index) => (
+            <BuyBarButton
+              key={button.role}
+              testID={`SuperLessonBuyBar.${button.role}`}
+              button={button}
+              dimOpacity={0.6}
+              style={pair ? (index === 0 ? styles.left : styles.right) : styles.single}
+              onPress={() => pressTarget(this.pressInputs(), button.target)}
+            />
+          ))}
+        </View>
+      </BuyBarFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { width: Size(290), flexDirection: 'row', marginLeft: 'auto' },
+  single: { width: Size(290) },
+  left: { width: Size(117) },
+  right: { width: Size(173) },
+});
+
+export default SuperLessonBuyBar;

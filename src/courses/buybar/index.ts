@@ -1,0 +1,2 @@
+export { CourseBuyBar, type CourseBuyBarProps } from './CourseBuyBar';
+export { SuperLessonBuyBar, type SuperLessonBuyBarProps } from './SuperLessonBuyBar';

@@ -1,0 +1,31 @@
+/** The presses both bars share: giving, buying and opening the member centre. */
+import { NavigationService } from '../../core/NavigationService';
+import type { MemberBenefitRecord, Numberish } from '../CourseRecords';
+import { buyRoute, memberCenterParams, type BuyTarget } from './buyBarRules';
+
+export interface BuyBarPressInputs {
+  isPay: boolean;
+  superId: Numberish | undefined;
+  need_coin: number | undefined;
+  /** Already decided per bar and platform. */
+  is_pay_gold: boolean;
+  member_info: MemberBenefitRecord | undefined;
+  getData?: () => void;
+  module_subject_type?: number;
+  module_type?: number;
+}
+
+export function doBuyWith(inputs: BuyBarPressInputs, type: 1 | 2): void {
+  const next = buyRoute(type, inputs);
+  if (next) NavigationService.push(next.route, next.params);
+}
+
+export function pressTarget(inputs: BuyBarPressInputs, target: BuyTarget): void {
+  if (target === 'buy') doBuyWith(inputs, 2);
+  else if (target === 'member') {
+    NavigationService.push(
+      'MemberCenter',
+      memberCenterParams(inputs.member_info, inputs.module_subject_type, inputs.module_type),
+    );
+  }
+}

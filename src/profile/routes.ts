@@ -1,0 +1,16 @@
+/** The profile screens by route key, each fetched the first time it opens. */
+import type { SceneLoader } from '../app/router/lazyScene';
+import type { RouteKey } from '../app/router/routeKeys';
+
+export const profileRoutes = {
+  PersonalInfo: () => import('./PersonalInfo'),
+  UpdateNickName: () => import('./UpdateNickName'),
+  UpdateInstitution: () => import('./UpdateInstitution'),
+  UpdateIntroduction: () => import('./UpdateIntroduction'),
+  UpdateSignalTags: () => import('./UpdateSignalTags'),
+  SexChoose: () => import('./SexChoose'),
+  InstituteCategory: () => import('./InstituteCategory'),
+  InstituteAddress: () => import('./InstituteAddress'),
+  UpdatePhoneNumber: () => import('./UpdatePhoneNumber'),
+  IdentityInstruction: () => import('./IdentityInstruction'),
+} as const satisfies Partial<Record<RouteKey, SceneLoader>>;
