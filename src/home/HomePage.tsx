@@ -15,6 +15,7 @@ import { DeviceInfo } from '../core/DeviceInfo';
 import { ModuleType } from '../core/Enums';
 import { getHomeMenu, readHomeMenu } from '../core/HomeApi';
 import FloatWindow from '../media/FloatWindow';
+import { HomeDialog } from './HomeDialog';
 import { jumpInTransition, notificationBarPress } from './homeRedirects';
 import { HOME_PAGES } from './homePages';
 import { homeTabPage } from './HomeTabPage';
@@ -219,6 +220,7 @@ export default class HomePage extends React.Component<HomePageProps, HomePageSta
         {this.renderBody()}
         {/* The mini player of the last played item sits over the tab's content. */}
         <FloatWindow ref={this.floatWindow} />
+        <HomeDialog />
       </View>
     );
   }

@@ -4,10 +4,21 @@
  * app does not know, they draw nothing.
  */
 import type { ComponentType } from 'react';
-import { readSpecialTopics, type HomeSectionRecord } from '../../core/HomeApi';
+import {
+  readDailyFeaturedPage,
+  readHomeQuestions,
+  readListenDayItems,
+  readSpecialTopics,
+  readWeekNewLessons,
+  type HomeSectionRecord,
+} from '../../core/HomeApi';
 import { liveItemSchema } from '../../core/LiveApi';
 import { readFeedItems } from '../feed/FeedItemRecord';
 import { feedRowKind } from '../feed/feedRules';
+import { DailyFeaturedSection } from '../sections/DailyFeaturedSection';
+import { HomeQuestionSection } from '../sections/HomeQuestionSection';
+import { ListenDaySection } from '../sections/ListenDaySection';
+import { WeekNewLessonSection } from '../sections/WeekNewLessonSection';
 import { GuessYouLikeSection } from './GuessYouLikeSection';
 import { LiveSection } from './LiveSection';
 import type { SectionProps } from './sectionProps';
@@ -19,6 +30,19 @@ export interface HomeSectionEntry {
 }
 
 export const HOME_SECTIONS: Readonly<Record<string, HomeSectionEntry>> = {
+  home_days_featured: {
+    Section: DailyFeaturedSection,
+    shows: (section) => (readDailyFeaturedPage(section.data)?.data.length ?? 0) > 0,
+  },
+  home_listen: { Section: ListenDaySection, shows: (section) => readListenDayItems(section.data).length > 0 },
+  home_question: {
+    Section: HomeQuestionSection,
+    shows: (section) => readHomeQuestions(section.data).length > 0,
+  },
+  home_week_new_lesson: {
+    Section: WeekNewLessonSection,
+    shows: (section) => readWeekNewLessons(section.data).length > 0,
+  },
   home_live: { Section: LiveSection, shows: (section) => liveItemSchema.safeParse(section.data).success },
   home_sprecial: {
     Section: SpecialTopicSection,
