@@ -138,3 +138,10 @@ describe('the unread count', () => {
 test('the menu data names no alias twice', () => {
   expect(new Set(HOME_MENU.map((entry) => entry.alias)).size).toBe(HOME_MENU.length);
 });
+
+describe('the home start dialog', () => {
+  test('answers neither a poster nor a gift reminder', async () => {
+    const reply = await call('GET', UrlConstant.COLLEGE_HOME_DIALOG_DATA, tokenOf(DEMO_ACCOUNTS[0].mobile));
+    expect(reply.data).toEqual({ map: null, gift: null });
+  });
+});

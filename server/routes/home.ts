@@ -57,5 +57,8 @@ export function installHomeRoutes(standIn: StandIn): void {
     hasToken(req) ? ok(UNREAD_MESSAGES) : signedOut,
   );
 
+  // No poster and no gift reminder for anyone yet, so no browser test meets the start dialog.
+  standIn.route('api', 'GET', UrlConstant.COLLEGE_HOME_DIALOG_DATA, () => ok({ map: null, gift: null }));
+
   installHomeFeedRoutes(standIn);
 }

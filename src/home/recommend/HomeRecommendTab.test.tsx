@@ -62,9 +62,23 @@ describe('the recommend tab', () => {
       expect(screen.getAllByTestId(part).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByTestId(/^HomeCategoryGrid\.entry/)).toHaveLength(12);
-    expect(
-      screen.getAllByTestId(/^HomeRecommendTab\.(live|special|guess)$/).map((node) => node.dataset.testid),
-    ).toEqual(['HomeRecommendTab.live', 'HomeRecommendTab.special', 'HomeRecommendTab.guess']);
+    // The list draws its first sections at once and the rest as they scroll into view.
+    const order = [
+      'DailyFeaturedSection',
+      'HomeRecommendTab.live',
+      'ListenDaySection',
+      'HomeQuestionSection',
+      'HomeRecommendTab.special',
+      'WeekNewLessonSection',
+      'HomeRecommendTab.guess',
+    ];
+    const drawn = screen
+      .getAllByTestId(
+        /^(HomeRecommendTab\.(live|special|guess)|DailyFeaturedSection|ListenDaySection|HomeQuestionSection|WeekNewLessonSection)$/,
+      )
+      .map((node) => node.dataset.testid);
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    expect(drawn).toEqual(order.slice(0, drawn.length));
     expect(screen.getByTestId('LiveSection.title').textContent).toContain('共12个直播');
   });
 
