@@ -143,10 +143,12 @@ describe('ListenDaySection', () => {
     expect(screen.queryByTestId('ListenDaySection.row0.playing')).toBeNull();
   });
 
-  it('an article audio ending on its own starts the second item', () => {
+  it('other news audio that stops does not start the second item', () => {
     open();
+    report(AudioCallBackType.TypeStart, 77);
     report(AudioCallBackType.TypeStop, 77);
-    expect(commands.map((c) => c.listen_day_id)).toEqual([2]);
+    expect(commands).toEqual([]);
+    expect(screen.queryByTestId('ListenDaySection.row0.playing')).toBeNull();
   });
 
   it('a stop while the listen list holds the tab rows leaves the next track to the root', () => {

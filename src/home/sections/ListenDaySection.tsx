@@ -48,6 +48,11 @@ export class ListenDaySection extends React.Component<SectionProps, ListenDaySta
     return readListenDayItems(this.props.section.data);
   }
 
+  private isFirstItem(id: string | number | null): boolean {
+    const first = this.items()[0];
+    return first !== undefined && id !== null && String(first.id) === String(id);
+  }
+
   private readonly onAudio = (report: AudioStatusRecord): void => {
     if (report.params.type !== 'news') return;
     const id = report.params.listen_day_id ?? null;
@@ -64,7 +69,10 @@ export class ListenDaySection extends React.Component<SectionProps, ListenDaySta
         return;
       case AudioCallBackType.TypeStop:
         // While the listen-day tab's list is published, the root's end-of-track advance owns the next track.
-        if (this.state.second || AppData.getListenData().length > 0) this.setState({ paused: true });
+        // Only the section's own first item leads on to the second: any other news audio that stops (an
+        // article's, or an item played elsewhere) must not start the day's second item behind the user's back.
+        if (this.state.second || AppData.getListenData().length > 0 || !this.isFirstItem(id))
+          this.setState({ paused: true });
         else this.playSecond();
         return;
       default:
