@@ -3,10 +3,10 @@ import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
+import { envelopeCall } from './envelopeCall.ts';
 import { ACCOUNT_PAGES, EMAIL_CODE_PATH, installAccountRoutes, LOGOUT_NOTICE } from './account.ts';
 import { DEMO_ACCOUNTS, installLoginRoutes, RESEND_WAIT_MS, SMS_CODE_PATH } from './login.ts';
 
-const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
 const tokenOf = z.object({ data: z.object({ info: z.object({ token: z.string() }) }) });
 const [principal, teacher] = DEMO_ACCOUNTS;
 
@@ -27,15 +27,8 @@ beforeEach(() => {
   clock += 24 * 60 * 60_000;
 });
 
-async function call(method: 'GET' | 'POST', role: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.token = token;
-  const response = await fetch(`${standIn.origin}/${role}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return envelopeSchema.parse(await response.json());
+function call(method: 'GET' | 'POST', role: string, path: string, token?: string, body?: unknown) {
+  return envelopeCall(standIn.origin, method, role, path, token, body);
 }
 
 const api = (token: string | undefined, path: string, body?: unknown) =>

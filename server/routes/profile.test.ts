@@ -3,10 +3,10 @@ import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
+import { envelopeCall } from './envelopeCall.ts';
 import { DEMO_ACCOUNTS, installLoginRoutes, SMS_CODE_PATH } from './login.ts';
 import { installProfileRoutes } from './profile.ts';
 
-const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
 const profileSchema = z.looseObject({
   nickname: z.string(),
   user_avatar: z.string(),
@@ -32,15 +32,8 @@ beforeEach(() => {
   clock += 24 * 60 * 60_000;
 });
 
-async function call(method: 'GET' | 'POST', role: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.token = token;
-  const response = await fetch(`${standIn.origin}/${role}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return envelopeSchema.parse(await response.json());
+function call(method: 'GET' | 'POST', role: string, path: string, token?: string, body?: unknown) {
+  return envelopeCall(standIn.origin, method, role, path, token, body);
 }
 
 function newAccount(): { account: Account; token: string } {

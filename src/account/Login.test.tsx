@@ -27,15 +27,9 @@ import LoginWithPassword from './LoginWithPassword';
 import UserPrivateProtocol from './UserPrivateProtocol';
 import UserProtocol from './UserProtocol';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../core/Settings', async () => (await import('../app/standInTestKit')).settingsFor(standIn));
 vi.mock('../native/MyLoginModule', () => import('../native/MyLoginModule.fake'));
 vi.mock(
   '@react-native-async-storage/async-storage',

@@ -9,7 +9,6 @@ import { PRESS_LOCK_MS } from '../app/widgets';
 import { AppData } from '../core/AppData';
 import { AppEventBus } from '../core/AppEventBus';
 import { LocalStore, LocalStoreKey } from '../core/LocalStore';
-import type * as SettingsModule from '../core/Settings';
 import { MyLoginModule } from '../native/MyLoginModule';
 import type { FakeMyLoginModule } from '../native/MyLoginModule.fake';
 import {
@@ -28,15 +27,9 @@ import EmailCheck from './emailCheck';
 import Setting from './Setting';
 import ThirdPlatformBind from './ThirdPlatformBind';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../core/Settings', async () => (await import('../app/standInTestKit')).settingsFor(standIn));
 vi.mock('../app/router/sceneTable', () => ({
   registeredRoutes: [
     'tabbar',

@@ -1,7 +1,7 @@
 /** A row of the personal-information screen: the title, the value and the arrow. */
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DebouncedTouchable } from '../app/widgets';
+import { DebouncedTouchable, formRowStyles } from '../app/widgets';
 import { KVNStyles, Size } from '../core/Constants';
 import { IconFont } from '../core/IconFont';
 
@@ -17,8 +17,12 @@ export interface InfoRowProps {
 
 export function InfoRow({ title, onPress, testID, value, children, tall }: InfoRowProps): React.JSX.Element {
   return (
-    <DebouncedTouchable style={[styles.row, tall ? styles.tall : null]} onPress={onPress} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+    <DebouncedTouchable
+      style={[formRowStyles.row, tall ? styles.tall : null]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={formRowStyles.label}>{title}</Text>
       <View style={styles.value}>
         {children ?? (
           <Text style={styles.text} numberOfLines={1} testID={`${testID}.value`}>
@@ -32,17 +36,7 @@ export function InfoRow({ title, onPress, testID, value, children, tall }: InfoR
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: Size(49),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Size(16),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: KVNStyles.Line1.backgroundColor,
-  },
   tall: { height: Size(80) },
-  title: { width: Size(80), fontSize: Size(15), color: KVNStyles.TextC1 },
   value: {
     flex: 1,
     flexDirection: 'row',

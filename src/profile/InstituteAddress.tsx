@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { AppearParams } from '../app/base';
 import type { SceneProps } from '../app/router/lazyScene';
+import { formRowStyles } from '../app/widgets';
 import { AppData } from '../core/AppData';
 import { KVNStyles, Size } from '../core/Constants';
 import { IconFont } from '../core/IconFont';
@@ -90,8 +91,8 @@ export default class InstituteAddress extends ProfileEditor<InstituteAddressStat
     const { area, detail } = this.state;
     return (
       <View style={styles.page}>
-        <TouchableOpacity style={styles.areaRow} onPress={this.chooseArea} testID="InstituteAddress.area">
-          <Text style={styles.label}>所在区域</Text>
+        <TouchableOpacity style={formRowStyles.row} onPress={this.chooseArea} testID="InstituteAddress.area">
+          <Text style={formRowStyles.label}>所在区域</Text>
           <Text style={styles.area} numberOfLines={1} testID="InstituteAddress.area.value">
             {area}
           </Text>
@@ -116,16 +117,6 @@ export default class InstituteAddress extends ProfileEditor<InstituteAddressStat
 
 const styles = StyleSheet.create({
   page: { alignSelf: 'stretch', flex: 1, paddingTop: Size(10) },
-  areaRow: {
-    height: Size(49),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Size(16),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: KVNStyles.Line1.backgroundColor,
-  },
-  label: { width: Size(80), fontSize: Size(15), color: KVNStyles.TextC1 },
   area: { flex: 1, fontSize: Size(15), color: KVNStyles.TextC1, textAlign: 'right', marginRight: Size(8) },
   detail: {
     height: Size(120),

@@ -3,21 +3,14 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { INTEREST_WORDS, installInterestRoutes } from '../../../server/routes/interests.ts';
 import { NavigationService } from '../../core/NavigationService';
-import type * as SettingsModule from '../../core/Settings';
 import { ToastStore } from '../../core/ToastStore';
 import { UrlConstant } from '../../core/UrlConstant';
 import InterestModify from './InterestModify';
 import { lastByTestId, renderStack, savedWords, signIn, stackNames, toastText } from './interestTestKit';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../standInTestKit')).settingsFor(standIn));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),

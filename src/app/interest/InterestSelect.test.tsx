@@ -4,20 +4,13 @@ import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vit
 import { installInterestRoutes } from '../../../server/routes/interests.ts';
 import { AppData } from '../../core/AppData';
 import { LocalStoreKey } from '../../core/LocalStore';
-import type * as SettingsModule from '../../core/Settings';
 import { ToastStore } from '../../core/ToastStore';
 import InterestSelect from './InterestSelect';
 import { renderStack, savedWords, signIn, stackNames, toastText } from './interestTestKit';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../standInTestKit')).settingsFor(standIn));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),

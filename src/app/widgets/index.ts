@@ -3,6 +3,7 @@ export { AppText } from './AppText';
 export { ConfirmModal, type ConfirmModalItem, type ConfirmModalProps } from './ConfirmModal';
 export { DebouncedTouchable, PRESS_LOCK_MS, type DebouncedTouchableProps } from './DebouncedTouchable';
 export { Divider, type DividerProps } from './Divider';
+export { formRowStyles } from './formRowStyles';
 export { lineThickness } from './lineThickness';
 export { MemberBadges, type MemberBadgesProps } from './MemberBadges';
 export {

@@ -5,15 +5,13 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatCount, getTimeStampDes, jointImageUrl } from '../../core/AppUtils';
-import { Click } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
-import { ModuleType } from '../../core/Enums';
-import { NavigationService } from '../../core/NavigationService';
 import { FeedRowFrame, Fact } from './FeedRowFrame';
 import { authorName, pictureLayout } from './feedRules';
-import { moduleIds, type FeedRowProps } from './feedRowTypes';
+import type { FeedRowProps } from './feedRowTypes';
 import { FeedTagBadge } from './FeedTagBadge';
 import { READ_COLOR, useReadMark } from './readMark';
+import { openConsultation } from './openConsultation';
 
 export interface ArticleFeedItemProps extends FeedRowProps {
   isMyConsultation?: boolean;
@@ -27,13 +25,7 @@ export function ArticleFeedItem(props: ArticleFeedItemProps): React.JSX.Element 
 
   const onPress = (): void => {
     markRead();
-    NavigationService.push('ConsultationDetail', {
-      news_id: item.id,
-      ...moduleIds(extraData),
-      knowledgeItem: item,
-      refreshCallBack,
-    });
-    Click(extraData.ModuleType, ModuleType.ModuleTypeConsultationDetail);
+    openConsultation(item.id, item, extraData, { refreshCallBack });
   };
 
   return (
@@ -72,12 +64,7 @@ function BoughtArticle({
   const label = (news.category[0] ?? '').slice(0, 4);
   const onPress = (): void => {
     markRead();
-    NavigationService.push('ConsultationDetail', {
-      news_id: news.id,
-      ...moduleIds(extraData),
-      knowledgeItem: item,
-    });
-    Click(extraData.ModuleType, ModuleType.ModuleTypeConsultationDetail);
+    openConsultation(news.id, item, extraData);
   };
   return (
     <TouchableOpacity style={[styles.bought, { width }]} onPress={onPress} testID="ArticleFeedItem.bought">

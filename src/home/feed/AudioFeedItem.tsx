@@ -1,14 +1,12 @@
 /** An audio post of the feed: title, author, length and plays. A press marks it read and opens the post. */
 import type React from 'react';
 import { formatCount, formatPlayTime } from '../../core/AppUtils';
-import { Click } from '../../core/CommonApi';
-import { ModuleType } from '../../core/Enums';
-import { NavigationService } from '../../core/NavigationService';
 import { FeedRowFrame, Fact } from './FeedRowFrame';
 import { authorName } from './feedRules';
-import { moduleIds, type FeedRowProps } from './feedRowTypes';
+import type { FeedRowProps } from './feedRowTypes';
 import { FeedTagBadge } from './FeedTagBadge';
 import { useReadMark } from './readMark';
+import { openConsultation } from './openConsultation';
 
 export function AudioFeedItem({
   item,
@@ -20,13 +18,7 @@ export function AudioFeedItem({
   const [read, markRead] = useReadMark(item);
   const onPress = (): void => {
     markRead();
-    NavigationService.push('ConsultationDetail', {
-      news_id: item.id,
-      ...moduleIds(extraData),
-      knowledgeItem: item,
-      refreshCallBack,
-    });
-    Click(extraData.ModuleType, ModuleType.ModuleTypeConsultationDetail);
+    openConsultation(item.id, item, extraData, { refreshCallBack });
   };
   return (
     <FeedRowFrame

@@ -7,16 +7,15 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatCount, formatPlayTime, getTimeStampDes, jointImageUrl } from '../../core/AppUtils';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppEventBus } from '../../core/AppEventBus';
-import { Click } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
-import { AudioStatus, ModuleType } from '../../core/Enums';
+import { AudioStatus } from '../../core/Enums';
 import type { AudioControlRecord } from '../../core/MediaRecords';
-import { NavigationService } from '../../core/NavigationService';
 import { VideoPlayer } from '../../media/VideoPlayer';
 import type { VideoPlayerEvent, VideoPlayerHandle } from '../../media/VideoPlayer.types';
 import { authorName } from './feedRules';
-import { moduleIds, type FeedRowProps } from './feedRowTypes';
+import type { FeedRowProps } from './feedRowTypes';
 import { FeedTagBadge } from './FeedTagBadge';
+import { openConsultation } from './openConsultation';
 
 export interface VideoFeedItemProps extends FeedRowProps {
   /** The player plays in the row instead of showing the cover only. */
@@ -62,16 +61,12 @@ export class VideoFeedItem extends React.Component<VideoFeedItemProps> {
   private readonly onPress = (): void => {
     const { item, extraData, refreshCallBack } = this.props;
     const player = this.player;
-    NavigationService.push('ConsultationDetail', {
-      news_id: item.id,
-      ...moduleIds(extraData),
-      knowledgeItem: item,
+    openConsultation(item.id, item, extraData, {
       refreshCallBack,
       currentVideoTime: player?.getCurrentTime() ?? 0,
       isVideoPause: player?.isVideoPause() ?? true,
       videoCallback: (seconds: number) => player?.setCurrentTime(seconds),
     });
-    Click(extraData.ModuleType, ModuleType.ModuleTypeConsultationDetail);
   };
 
   override render(): React.JSX.Element {

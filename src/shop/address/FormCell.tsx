@@ -1,6 +1,7 @@
 /** A labelled cell of the address form: a text field with a clear icon, or a pressable value. */
 import type React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { formRowStyles } from '../../app/widgets';
 import { KVNStyles, Size } from '../../core/Constants';
 import { IconFont } from '../../core/IconFont';
 
@@ -17,8 +18,8 @@ export interface FieldCellProps {
 
 export function FieldCell({ label, testID, ...input }: FieldCellProps): React.JSX.Element {
   return (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={formRowStyles.row}>
+      <Text style={formRowStyles.label}>{label}</Text>
       <TextInput
         style={styles.input}
         placeholderTextColor={KVNStyles.TextC4}
@@ -51,8 +52,8 @@ export function ChoiceCell({
   testID,
 }: ChoiceCellProps): React.JSX.Element {
   return (
-    <TouchableOpacity style={styles.cell} onPress={onPress} activeOpacity={0.7} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+    <TouchableOpacity style={formRowStyles.row} onPress={onPress} activeOpacity={0.7} testID={testID}>
+      <Text style={formRowStyles.label}>{label}</Text>
       <Text
         style={[styles.input, value === '' ? styles.placeholder : null]}
         numberOfLines={1}
@@ -66,16 +67,6 @@ export function ChoiceCell({
 }
 
 const styles = StyleSheet.create({
-  cell: {
-    height: Size(49),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Size(16),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: KVNStyles.Line1.backgroundColor,
-  },
-  label: { width: Size(80), fontSize: Size(15), color: KVNStyles.TextC1 },
   input: { flex: 1, fontSize: Size(15), color: KVNStyles.TextC1, padding: 0 },
   placeholder: { color: KVNStyles.TextC4 },
 });

@@ -22,7 +22,6 @@ import { AppEventBus } from '../../core/AppEventBus';
 import { DeviceInfo } from '../../core/DeviceInfo';
 import { NavigationService } from '../../core/NavigationService';
 import { STAND_IN_PREFIX } from '../../core/Settings';
-import type * as SettingsModule from '../../core/Settings';
 import { Keyboard } from '../../native/Keyboard';
 import type { FakeKeyboard } from '../../native/Keyboard.fake';
 import { UrlConstant } from '../../core/UrlConstant';
@@ -33,15 +32,9 @@ import type { AddressRecord } from './AddressRecord';
 import MailingAddress from './MailingAddress';
 import UpdateMailMessage from './UpdateMailMessage';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../../app/standInTestKit')).settingsFor(standIn));
 vi.mock('../../native/Keyboard', () => import('../../native/Keyboard.fake'));
 vi.mock(
   '@react-native-async-storage/async-storage',

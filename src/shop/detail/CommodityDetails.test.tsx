@@ -11,21 +11,14 @@ import { shareModalEvent } from '../../core/AppEventBus';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import { STAND_IN_PREFIX } from '../../core/Settings';
-import type * as SettingsModule from '../../core/Settings';
 import { UrlConstant } from '../../core/UrlConstant';
 import AddressList from '../address/AddressList';
 import { ParamsScene, signedInShopper } from '../shopTestKit';
 import CommodityDetails from './CommodityDetails';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../../app/standInTestKit')).settingsFor(standIn));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),

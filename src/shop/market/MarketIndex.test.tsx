@@ -5,20 +5,13 @@ import { installShopRoutes } from '../../../server/routes/shop.ts';
 import { press, reaches, renderAccount, showing, stackNames } from '../../account/accountTestKit';
 import { AppData } from '../../core/AppData';
 import { NavigationService } from '../../core/NavigationService';
-import type * as SettingsModule from '../../core/Settings';
 import { UrlConstant } from '../../core/UrlConstant';
 import { ParamsScene, signedInShopper } from '../shopTestKit';
 import MarketIndex from './MarketIndex';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../../app/standInTestKit')).settingsFor(standIn));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),

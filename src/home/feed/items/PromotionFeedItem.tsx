@@ -8,9 +8,7 @@ import { getTimeStampDes, jumpOutLink } from '../../../core/AppUtils';
 import { Click } from '../../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../../core/Constants';
 import { ModuleType } from '../../../core/Enums';
-import { NavigationService } from '../../../core/NavigationService';
 import { authorName } from '../feedRules';
-import { moduleIds } from '../feedRowTypes';
 import { READ_COLOR } from '../readMark';
 import { itemPictureUrl } from './CourseCover';
 import { itemFields } from './itemFields';
@@ -20,6 +18,7 @@ import { itemLayout, PROMOTION_ANCHOR } from './itemRules';
 import { NotInterestedAnchor } from './NotInterestedAnchor';
 import { PicturePlaceholder } from './PicturePlaceholder';
 import { useKeptRow } from './useKeptRow';
+import { openConsultation } from '../openConsultation';
 
 export type PromotionFeedItemProps = FeedItemInputs;
 
@@ -39,13 +38,7 @@ export function PromotionFeedItem(props: PromotionFeedItemProps): React.JSX.Elem
     const fields = itemFields(item);
     if (fields.link_type === ARTICLE) {
       callBack?.();
-      NavigationService.push('ConsultationDetail', {
-        news_id: fields.link_id,
-        refreshCallBack,
-        ...moduleIds(extraData),
-        knowledgeItem: item,
-      });
-      Click(extraData.ModuleType, ModuleType.ModuleTypeConsultationDetail);
+      openConsultation(fields.link_id, item, extraData, { refreshCallBack });
     } else if (fields.link_type === OUTSIDE) {
       jumpOutLink(fields.link_url);
       Click(extraData.ModuleType, ModuleType.ModuleTypeBrowser);
