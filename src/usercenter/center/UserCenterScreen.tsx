@@ -62,8 +62,14 @@ function tabOnScreen(): boolean {
   return route?.routeName === TAB_CONTAINER && route.index === TAB_INDEX;
 }
 
-interface ScrollTarget {
-  setNativeProps(props: object): void;
+/** Sets a view's opacity without a redraw: on the phone through the native view, in the browser on its element. */
+function setOpacity(view: unknown, opacity: number): void {
+  if (view === null || typeof view !== 'object') return;
+  if ('setNativeProps' in view && typeof view.setNativeProps === 'function') {
+    (view as { setNativeProps(props: object): void }).setNativeProps({ style: { opacity } });
+  } else if ('style' in view && view.style instanceof CSSStyleDeclaration) {
+    view.style.opacity = String(opacity);
+  }
 }
 
 export default class UserCenterScreen extends Component<SceneProps, UserCenterState> {
@@ -99,9 +105,8 @@ export default class UserCenterScreen extends Component<SceneProps, UserCenterSt
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
     const opacity = barOpacity(y);
-    for (const view of [this.barBackground.current, this.barTitle.current]) {
-      (view as unknown as ScrollTarget | null)?.setNativeProps({ style: { opacity } });
-    }
+    setOpacity(this.barBackground.current, opacity);
+    setOpacity(this.barTitle.current, opacity);
     const slide = playerSlide(this.lastOffset, y, this.playerShown);
     if (slide) {
       this.playerShown = slide === 'show';
