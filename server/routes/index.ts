@@ -13,6 +13,7 @@ import { installMissionRoutes } from './missions.ts';
 import { installPageRoutes } from './pages.ts';
 import { installProfileRoutes } from './profile.ts';
 import { installShopRoutes } from './shop.ts';
+import { installUsercenterRoutes } from './usercenter.ts';
 import { installWalletRoutes } from './wallet.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
@@ -30,6 +31,7 @@ export function installRoutes(standIn: StandIn): void {
   installShopRoutes(standIn);
   installWalletRoutes(standIn);
   installMissionRoutes(standIn);
+  installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);

@@ -209,3 +209,22 @@ it.skipIf(!runningBroker)(
     }
   },
 );
+
+describe('the user own lives', () => {
+  it('lists nothing until a live is booked, then the booked live', async () => {
+    const accounts = accountsOf(standIn);
+    const own = accounts.issueToken(
+      accounts.create({ mobile: '13800000077', nickname: '校长乙', user_avatar: '', password: 'pw' }),
+    );
+    const previous = token;
+    token = own;
+    try {
+      expect((await listPage(apiUrl(UrlConstant.MY_LIVE_LIST))).data).toEqual([]);
+      expect((await post(UrlConstant.LIVE_ORDER, { live_id: UPCOMING })).status).toBe(1007);
+      const page = await listPage(apiUrl(UrlConstant.MY_LIVE_LIST));
+      expect(page.data.map((item) => [item.id, item.is_reserved])).toEqual([[UPCOMING, 1]]);
+    } finally {
+      token = previous;
+    }
+  });
+});

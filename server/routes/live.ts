@@ -172,6 +172,20 @@ export function installLiveRoutes(standIn: StandIn): void {
     return ok(pagedList(ongoing, page, LIVES_PER_PAGE, pageUrl), 1000, '请求成功');
   });
 
+  // The user's own lives: the ones booked or bought; the bookings live here, so this list does too.
+  standIn.route('api', 'GET', UrlConstant.MY_LIVE_LIST, (req) => {
+    const account = accounts.accountOf(req.headers);
+    if (!account) return Refusal.signedOut;
+    const user = wallets.userOfAccount(account);
+    const page = Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
+    const mine = LIVES.filter(
+      (item) => booked(account, item.id) || wallets.hasBought(user, 'live', item.id),
+    ).map((item) => itemView(item, account));
+    const pageUrl = (n: number) =>
+      `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.MY_LIVE_LIST}?page=${n}`;
+    return ok(pagedList(mine, page, LIVES_PER_PAGE, pageUrl), 1000, '请求成功');
+  });
+
   liveRoute(UrlConstant.LIVE_DETAIL, async (item, req) => {
     const account = accounts.accountOf(req.headers);
     // The stream is a full address; the replay is a path under the file host, as the player takes it.

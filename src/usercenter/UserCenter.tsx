@@ -1,19 +1,18 @@
-import { Component, type ReactNode } from 'react';
+/**
+ * The "我的" tab as the tab container holds it. The container is in the first bundle, so the tab's
+ * body (with its mini player) comes by its own request the first time the tab shows.
+ */
 import { StyleSheet, View } from 'react-native';
-import { NavigationBar } from '../app/base/NavigationBar';
-import FloatWindow from '../media/FloatWindow';
+import { lazyScene, type SceneProps } from '../app/router/lazyScene';
 
-/** The "我的" tab. */
-export default class UserCenter extends Component {
-  override render(): ReactNode {
-    return (
-      <View testID="UserCenter" style={styles.page}>
-        <NavigationBar title="我的" />
-        {/* The mini player of the last played item sits over the tab's content. */}
-        <FloatWindow />
-      </View>
-    );
-  }
+const UserCenterBody = lazyScene(() => import('./center/UserCenterScreen'));
+
+export default function UserCenter(props: SceneProps): React.JSX.Element {
+  return (
+    <View testID="UserCenter" style={styles.page}>
+      <UserCenterBody {...props} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

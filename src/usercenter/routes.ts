@@ -4,4 +4,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 
 export const usercenterRoutes = {
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
+  MyLive: () => import('./MyLive'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
