@@ -9,4 +9,6 @@ export const shopRoutes = {
   MailingAddress: () => import('./address/MailingAddress'),
   UpdateMailMessage: () => import('./address/UpdateMailMessage'),
   CityList: () => import('./region/CityList'),
+  CommodityStatus: () => import('./orders/CommodityStatus'),
+  Logistics: () => import('./orders/Logistics'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
