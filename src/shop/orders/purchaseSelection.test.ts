@@ -45,7 +45,11 @@ describe('"全选"', () => {
 });
 
 it.each([
-  [[true, true], [true, false], [true, false]],
+  [
+    [true, true],
+    [true, false],
+    [true, false],
+  ],
   [[true], [true, true], [true, false]],
   [[], [true], [false]],
 ])('flags %j over selectable %j rebuild to %j', (flags, selectable, rebuilt) => {
