@@ -11,4 +11,5 @@ export const shopRoutes = {
   CityList: () => import('./region/CityList'),
   CommodityStatus: () => import('./orders/CommodityStatus'),
   Logistics: () => import('./orders/Logistics'),
+  PurchaseRecord: () => import('./orders/PurchaseRecord'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
