@@ -13,6 +13,7 @@ import { accountsOf, type Account } from '../state.ts';
 import { escapeHtml } from './pageBridge.ts';
 import { fail, ok } from './replies.ts';
 import { createAddressBook, installAddressRoutes } from './shopAddresses.ts';
+import { installGoodsGiveRoutes } from './goodsGiveOrders.ts';
 import { installShopOrderRoutes } from './shopOrders.ts';
 import { GOODS_PER_PAGE, SHARE_PATH, SHOP_CATEGORIES, SHOP_GOODS, type StandInGoods } from './shopData.ts';
 
@@ -99,6 +100,7 @@ export function installShopRoutes(standIn: StandIn): void {
 
   installAddressRoutes(standIn, addresses);
   installShopOrderRoutes(standIn);
+  installGoodsGiveRoutes(standIn);
 
   standIn.route('shop', 'POST', UrlConstant.MARKET_INDEX, (req) => {
     const body = listBody.safeParse(req.body ?? {});

@@ -9,6 +9,7 @@ import { glyphMap } from '../../core/IconFont';
 import type * as SettingsModule from '../../core/Settings';
 import { signedInShopper } from '../shopTestKit';
 import { PurchaseGoodsTab } from './PurchaseGoodsTab';
+import { PurchaseSentTab } from './PurchaseSentTab';
 
 const { standIn } = await vi.hoisted(async () => {
   const { startStandIn } = await import('../../../server/StandIn.ts');
@@ -86,4 +87,20 @@ it('keeps edit mode and the ticks when the server refuses inside the success ran
   await toastSays('请求次数限制');
   expect(editDone).not.toHaveBeenCalled();
   expect(showing('PurchaseGoodsTab.delete')).toBeTruthy();
+});
+
+function Sent() {
+  return <PurchaseSentTab isEditCallBack={editDone} />;
+}
+
+it('sent page: "全选" ticks the fully claimed orders, and a delete removes them', async () => {
+  renderAccount({ Sent }, 'Sent', {});
+  await waitFor(() => showing('PurchaseRecordItem.3'));
+  act(() => AppEventBus.sendMarketOrderEdit(true));
+  press('PurchaseSentTab.all');
+  expect([0, 1, 2, 3].map((index) => icon(index) === TICKED)).toEqual([true, false, false, true]);
+  press('PurchaseSentTab.delete');
+  await toastSays('删除成功');
+  await waitFor(() => expect(rowIds()).toHaveLength(2));
+  expect(rowIds().every((row) => row.includes('可赠送'))).toBe(true);
 });
