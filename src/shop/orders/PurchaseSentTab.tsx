@@ -21,6 +21,8 @@ export const SENT_PAGE: PurchasePageKind = {
   emptyText: '你还没有赠送过商品\n可以去商城赠送喜欢的商品给好友哦',
   toastWhenNothing: false,
   debounceDelete: false,
+  filters: ['全部', '可赠送', '已领完'],
+  inertFilter: 1,
 };
 
 export function PurchaseSentTab({ isEditCallBack }: { isEditCallBack: () => void }): React.JSX.Element {

@@ -104,3 +104,17 @@ it('sent page: "全选" ticks the fully claimed orders, and a delete removes the
   await waitFor(() => expect(rowIds()).toHaveLength(2));
   expect(rowIds().every((row) => row.includes('可赠送'))).toBe(true);
 });
+
+it('sent page: a filter press leaves edit mode and lists by the filter; "全选" does nothing under "可赠送"', async () => {
+  const edits: boolean[] = [];
+  const subscription = AppEventBus.registerSendMarketOrderEdit((edit) => edits.push(edit));
+  renderAccount({ Sent }, 'Sent', {});
+  await waitFor(() => showing('PurchaseRecordItem.3'));
+  press('PurchaseSentTab.filter.1');
+  await waitFor(() => expect(rowIds()).toHaveLength(2));
+  expect(edits).toEqual([false]);
+  act(() => AppEventBus.sendMarketOrderEdit(true));
+  press('PurchaseSentTab.all');
+  expect([0, 1].map((index) => icon(index) === TICKED)).toEqual([false, false]);
+  subscription.remove();
+});

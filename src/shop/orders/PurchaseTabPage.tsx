@@ -11,7 +11,7 @@ import { DebouncedTouchable, Divider } from '../../app/widgets';
 import { AppEventBus } from '../../core/AppEventBus';
 import { postNextPageData } from '../../core/CommonApi';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
-import { Size } from '../../core/Constants';
+import { KVNStyles, Size } from '../../core/Constants';
 import { IconFont } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
@@ -42,6 +42,9 @@ export interface PurchasePageKind {
   /** The bought and received pages say so when "删除" finds nothing ticked. */
   toastWhenNothing: boolean;
   debounceDelete: boolean;
+  /** The sent page's filter row; under the filter `inertFilter` "全选" and "删除" do nothing. */
+  filters?: readonly string[];
+  inertFilter?: number;
 }
 
 export interface PurchaseTabPageProps {
@@ -63,6 +66,8 @@ export function PurchaseTabPage({ kind, isEditCallBack }: PurchaseTabPageProps):
   const [isEdit, setEdit] = useState(false);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [deleting, setDeleting] = useState(false);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const inert = kind.inertFilter === selectedTab;
   const rows = state.items;
   const seen = useRef(rows);
 
@@ -94,15 +99,18 @@ export function PurchaseTabPage({ kind, isEditCallBack }: PurchaseTabPageProps):
     [fullCount],
   );
 
-  const onSelectAll = (): void =>
+  const onSelectAll = (): void => {
+    if (inert) return;
     setSelection((current) =>
       selectAll(
         current,
         rows.map((row) => ({ id: row.item.id, selectable: kind.counted(row) })),
       ),
     );
+  };
 
   const onDelete = (): void => {
+    if (inert) return;
     if (selection.ids.length === 0) {
       if (kind.toastWhenNothing) Toast.show('请选择要删除的内容');
       return;
@@ -130,65 +138,103 @@ export function PurchaseTabPage({ kind, isEditCallBack }: PurchaseTabPageProps):
   };
 
   const testID = kind.name;
-  if (state.isShowTextLoading) return <LoadingPlaceholder />;
-  if (state.netErr) return <NetworkErrorView getData={() => loader.load(undefined, { placeholder: true })} />;
-  if (state.isEmpty) {
+  const chooseFilter = (index: number): void => {
+    AppEventBus.sendMarketOrderEdit(false);
+    filter.current = index;
+    setSelectedTab(index);
+    loader.load(undefined, { placeholder: true, tag: index });
+  };
+  const filterRow = kind.filters ? (
+    <View style={styles.filters}>
+      {kind.filters.map((label, index) => (
+        <TouchableOpacity
+          key={label}
+          style={[styles.filter, index === selectedTab ? styles.filterOn : null]}
+          onPress={() => chooseFilter(index)}
+          testID={`${testID}.filter.${index}`}
+        >
+          <Text style={index === selectedTab ? styles.filterTextOn : styles.filterText}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  ) : null;
+  // Under "全部" an empty list needs no filter row: nothing else would show.
+  if (kind.filters && state.isEmpty && selectedTab === 0) return renderEmpty(kind);
+  return (
+    <View style={styles.page}>
+      {filterRow}
+      {renderContent()}
+    </View>
+  );
+
+  function renderContent(): React.JSX.Element {
+    if (state.isShowTextLoading) return <LoadingPlaceholder />;
+    if (state.netErr)
+      return <NetworkErrorView getData={() => loader.load(undefined, { placeholder: true })} />;
+    if (state.isEmpty) return renderEmpty(kind);
+    return renderList();
+  }
+
+  function renderList(): React.JSX.Element {
+    const DeleteButton = kind.debounceDelete ? DebouncedTouchable : TouchableOpacity;
     return (
-      <EmptyView
-        content={kind.emptyText}
-        onPressText="去商城"
-        onPress={() => NavigationService.push('MarketIndex')}
-      />
+      <View style={styles.page} testID={testID}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => `${row.type}.${row.item.id}`}
+          renderItem={({ item, index }) => (
+            <View style={styles.row}>
+              <PurchaseRecordItem
+                {...item}
+                index={index}
+                isEdit={isEdit}
+                isSelect={selection.flags}
+                isCheckedCallBack={onTick}
+              />
+            </View>
+          )}
+          refreshing={state.refreshing}
+          onRefresh={() => loader.refresh()}
+          onEndReached={() => loader.loadNext()}
+          onEndReachedThreshold={0.01}
+          ListHeaderComponent={<View style={styles.band} />}
+          ListFooterComponent={
+            state.next_page_url ? (
+              <Text style={styles.footer}>-上滑加载更多-</Text>
+            ) : (
+              <View style={styles.end} />
+            )
+          }
+        />
+        {isEdit ? (
+          <View style={styles.bar}>
+            <Divider style={styles.divider} />
+            <TouchableOpacity style={styles.all} onPress={onSelectAll} testID={`${testID}.all`}>
+              <IconFont
+                name={selection.all ? 'xuanzhong' : 'weixuanzhong'}
+                size={Size(16)}
+                color={selection.all ? '#EF6043' : '#999999'}
+              />
+              <Text style={styles.allText}>全选</Text>
+            </TouchableOpacity>
+            <DeleteButton style={styles.delete} onPress={onDelete} testID={`${testID}.delete`}>
+              <Text style={[styles.deleteText, { opacity: selection.ids.length > 0 ? 1 : 0.4 }]}>删除</Text>
+            </DeleteButton>
+          </View>
+        ) : null}
+        <LoadingOverlay loading={deleting} isHasMask={false} text="正在加载..." />
+      </View>
     );
   }
-  const DeleteButton = kind.debounceDelete ? DebouncedTouchable : TouchableOpacity;
+}
+
+function renderEmpty(kind: PurchasePageKind): React.JSX.Element {
   return (
-    <View style={styles.page} testID={testID}>
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => `${row.type}.${row.item.id}`}
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <PurchaseRecordItem
-              {...item}
-              index={index}
-              isEdit={isEdit}
-              isSelect={selection.flags}
-              isCheckedCallBack={onTick}
-            />
-          </View>
-        )}
-        refreshing={state.refreshing}
-        onRefresh={() => loader.refresh()}
-        onEndReached={() => loader.loadNext()}
-        onEndReachedThreshold={0.01}
-        ListHeaderComponent={<View style={styles.band} />}
-        ListFooterComponent={
-          state.next_page_url ? (
-            <Text style={styles.footer}>-上滑加载更多-</Text>
-          ) : (
-            <View style={styles.end} />
-          )
-        }
-      />
-      {isEdit ? (
-        <View style={styles.bar}>
-          <Divider style={styles.divider} />
-          <TouchableOpacity style={styles.all} onPress={onSelectAll} testID={`${testID}.all`}>
-            <IconFont
-              name={selection.all ? 'xuanzhong' : 'weixuanzhong'}
-              size={Size(16)}
-              color={selection.all ? '#EF6043' : '#999999'}
-            />
-            <Text style={styles.allText}>全选</Text>
-          </TouchableOpacity>
-          <DeleteButton style={styles.delete} onPress={onDelete} testID={`${testID}.delete`}>
-            <Text style={[styles.deleteText, { opacity: selection.ids.length > 0 ? 1 : 0.4 }]}>删除</Text>
-          </DeleteButton>
-        </View>
-      ) : null}
-      <LoadingOverlay loading={deleting} isHasMask={false} text="正在加载..." />
-    </View>
+    <EmptyView
+      content={kind.emptyText}
+      onPressText="去商城"
+      onPress={() => NavigationService.push('MarketIndex')}
+    />
   );
 }
 
@@ -230,4 +276,24 @@ const styles = StyleSheet.create({
     backgroundColor: '#EF6043',
   },
   deleteText: { fontSize: Size(15), color: '#FFFFFF' },
+  filters: {
+    height: Size(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: Size(16),
+    borderBottomRightRadius: Size(16),
+  },
+  filter: {
+    width: Size(80),
+    height: Size(31),
+    borderRadius: Size(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: KVNStyles.BgC1,
+  },
+  filterOn: { backgroundColor: 'rgba(255, 234, 0, 0.16)' },
+  filterText: { fontSize: Size(12), color: KVNStyles.TextC1 },
+  filterTextOn: { fontSize: Size(12), color: 'rgba(255, 175, 0, 1)' },
 });
