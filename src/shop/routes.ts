@@ -9,4 +9,7 @@ export const shopRoutes = {
   MailingAddress: () => import('./address/MailingAddress'),
   UpdateMailMessage: () => import('./address/UpdateMailMessage'),
   CityList: () => import('./region/CityList'),
+  CommodityStatus: () => import('./orders/CommodityStatus'),
+  Logistics: () => import('./orders/Logistics'),
+  PurchaseRecord: () => import('./orders/PurchaseRecord'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
