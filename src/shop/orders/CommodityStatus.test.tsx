@@ -7,21 +7,14 @@ import type { Account } from '../../../server/state.ts';
 import { press, reaches, renderAccount, showing, stackNames, toastSays } from '../../account/accountTestKit';
 import { AppData } from '../../core/AppData';
 import { NavigationService } from '../../core/NavigationService';
-import type * as SettingsModule from '../../core/Settings';
 import { Clipboard } from '../../native/Clipboard.fake';
 import { ParamsScene, signedInShopper } from '../shopTestKit';
 import CommodityStatus from './CommodityStatus';
 import Logistics from './Logistics';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../../app/standInTestKit')).settingsFor(standIn));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),

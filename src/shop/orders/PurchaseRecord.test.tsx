@@ -5,19 +5,12 @@ import { installShopRoutes } from '../../../server/routes/shop.ts';
 import { press, renderAccount, showing } from '../../account/accountTestKit';
 import { AppData } from '../../core/AppData';
 import { AppEventBus } from '../../core/AppEventBus';
-import type * as SettingsModule from '../../core/Settings';
 import { signedInShopper } from '../shopTestKit';
 import PurchaseRecord from './PurchaseRecord';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../../app/standInTestKit')).settingsFor(standIn));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),

@@ -6,20 +6,13 @@ import { press, renderAccount, showing, toastSays } from '../../account/accountT
 import { AppData } from '../../core/AppData';
 import { AppEventBus } from '../../core/AppEventBus';
 import { glyphMap } from '../../core/IconFont';
-import type * as SettingsModule from '../../core/Settings';
 import { signedInShopper } from '../shopTestKit';
 import { PurchaseGoodsTab } from './PurchaseGoodsTab';
 import { PurchaseSentTab } from './PurchaseSentTab';
 
-const { standIn } = await vi.hoisted(async () => {
-  const { startStandIn } = await import('../../../server/StandIn.ts');
-  return { standIn: await startStandIn({ port: 0 }) };
-});
+const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
-vi.mock('../../core/Settings', async () => {
-  const actual = await vi.importActual<typeof SettingsModule>('../../core/Settings.ts');
-  return { ...actual, Settings: actual.readSettings({ VITE_STAND_IN_ORIGIN: standIn.origin }) };
-});
+vi.mock('../../core/Settings', async () => (await import('../../app/standInTestKit')).settingsFor(standIn));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),
