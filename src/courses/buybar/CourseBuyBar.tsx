@@ -5,8 +5,8 @@ import { Size } from '../../core/Constants';
 import { currentPricePlatform } from '../courseRules';
 import type { MemberBenefitRecord, Numberish } from '../CourseRecords';
 import { BuyBarButton, BuyBarFrame } from './BuyBarBlocks';
-import { courseActionArea, payGoldFlag } from './buyBarRules';
-import { doBuyWith, pressTarget, type BuyBarPressInputs } from './useBuyBar';
+import { courseActionArea } from './buyBarRules';
+import { doBuyWith, pressInputsOf, pressTarget, type BuyBarPressInputs } from './useBuyBar';
 
 export interface CourseBuyBarProps {
   type: Numberish | undefined;
@@ -26,17 +26,7 @@ export interface CourseBuyBarProps {
 
 export class CourseBuyBar extends React.Component<CourseBuyBarProps> {
   private pressInputs(): BuyBarPressInputs {
-    const p = this.props;
-    return {
-      isPay: p.isPay,
-      superId: p.superId,
-      need_coin: p.need_coin,
-      is_pay_gold: payGoldFlag('course', p.is_pay_gold, currentPricePlatform()),
-      member_info: p.member_info,
-      getData: p.getData,
-      module_subject_type: p.module_subject_type,
-      module_type: p.module_type,
-    };
+    return pressInputsOf('course', this.props);
   }
 
   /** Also called by the lesson screen when a player asks to buy. */

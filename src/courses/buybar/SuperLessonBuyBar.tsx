@@ -5,8 +5,8 @@ import { Size } from '../../core/Constants';
 import { currentPricePlatform } from '../courseRules';
 import type { MemberBenefitRecord, Numberish } from '../CourseRecords';
 import { BuyBarButton, BuyBarFrame } from './BuyBarBlocks';
-import { payGoldFlag, superLessonActionArea } from './buyBarRules';
-import { doBuyWith, pressTarget, type BuyBarPressInputs } from './useBuyBar';
+import { superLessonActionArea } from './buyBarRules';
+import { doBuyWith, pressInputsOf, pressTarget, type BuyBarPressInputs } from './useBuyBar';
 
 export interface SuperLessonBuyBarProps {
   type: Numberish | undefined;
@@ -26,17 +26,7 @@ export interface SuperLessonBuyBarProps {
 
 export class SuperLessonBuyBar extends React.Component<SuperLessonBuyBarProps> {
   private pressInputs(): BuyBarPressInputs {
-    const p = this.props;
-    return {
-      isPay: p.isPay,
-      superId: p.superId,
-      need_coin: p.need_coin,
-      is_pay_gold: payGoldFlag('super', p.is_pay_gold, currentPricePlatform()),
-      member_info: p.member_info,
-      getData: p.getData,
-      module_subject_type: p.module_subject_type,
-      module_type: p.module_type,
-    };
+    return pressInputsOf('super', this.props);
   }
 
   doBuy = (type: 1 | 2): void => doBuyWith(this.pressInputs(), type);
