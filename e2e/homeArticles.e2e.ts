@@ -67,13 +67,22 @@ test('on the recommend tab a course row offers "不感兴趣", which removes it'
   await shown(page, 'HomeRecommendTab.header');
   const list = page.getByTestId('HomeRecommendTab.list');
   const guess = page.getByTestId('HomeRecommendTab.guess');
-  for (let step = 0; step < 10 && !(await guess.isVisible()); step += 1) {
-    await list.evaluate((node) => node.scrollBy(0, 800));
-    await page.waitForTimeout(200);
-  }
+  // The sections below the first screen are drawn as the list scrolls to them, later on a slow machine.
+  await expect
+    .poll(async () => {
+      if (await guess.isVisible()) return true;
+      await list.evaluate((node) => node.scrollBy(0, 800));
+      return false;
+    })
+    .toBe(true);
+  // Each press moves the window on; the next press waits until the last one has been drawn, so that
+  // none skips past the window that holds the course.
   const course = guess.getByTestId('ColumnFeedItem');
+  const firstTitle = () => guess.getByTestId(TITLE).first().textContent();
   for (let step = 0; step < 3 && (await course.count()) === 0; step += 1) {
+    const before = await firstTitle();
     await page.getByTestId('GuessYouLikeSection.change').click();
+    await expect.poll(firstTitle).not.toBe(before);
   }
   await course.scrollIntoViewIfNeeded();
   await course.getByTestId('ColumnFeedItem.anchor').click();
