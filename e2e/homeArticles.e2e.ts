@@ -67,22 +67,31 @@ test('on the recommend tab a course row offers "不感兴趣", which removes it'
   await shown(page, 'HomeRecommendTab.header');
   const list = page.getByTestId('HomeRecommendTab.list');
   const guess = page.getByTestId('HomeRecommendTab.guess');
-  // The sections below the first screen are drawn as the list scrolls to them, later on a slow machine.
+  // The list draws only the sections near the screen: a section drawn while far below is dropped again,
+  // so step down until it is on the screen, where it stays drawn.
+  const onScreen = (testId: string) =>
+    page.evaluate((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top < window.innerHeight && box.bottom > 0;
+    }, testId);
   await expect
-    .poll(async () => {
-      if (await guess.isVisible()) return true;
-      await list.evaluate((node) => node.scrollBy(0, 800));
-      return false;
-    })
+    .poll(
+      async () => {
+        if (await onScreen('HomeRecommendTab.guess')) return true;
+        await list.evaluate((node) => node.scrollBy(0, 400));
+        return false;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   // Each press moves the window on; the next press waits until the last one has been drawn, so that
   // none skips past the window that holds the course.
   const course = guess.getByTestId('ColumnFeedItem');
-  const firstTitle = () => guess.getByTestId(TITLE).first().textContent();
+  const firstRow = () => guess.getByTestId(ROW).first().textContent();
   for (let step = 0; step < 3 && (await course.count()) === 0; step += 1) {
-    const before = await firstTitle();
+    const before = await firstRow();
     await page.getByTestId('GuessYouLikeSection.change').click();
-    await expect.poll(firstTitle).not.toBe(before);
+    await expect.poll(firstRow).not.toBe(before);
   }
   await course.scrollIntoViewIfNeeded();
   await course.getByTestId('ColumnFeedItem.anchor').click();
