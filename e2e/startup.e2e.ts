@@ -103,13 +103,13 @@ test('a burst of token errors shows the notice once and returns to sign-in once'
   const { page, problems } = await open({ guidePassed: true, signedIn: true });
   await visible(page, 'HomePage');
   // Held back together, the three answers arrive as one burst: long enough for all three presses to
-  // land first, as the course tab draws its content between them.
+  // land first, as the course tab draws its content between them, also on a slow machine.
   await misbehave({
     match: UrlConstant.CLICK,
     envelopeStatus: 10002,
     envelopeMsg: '登录已过期',
     times: 3,
-    delayMs: 1500,
+    delayMs: 4000,
   });
 
   for (const tab of [1, 2, 0]) await page.getByTestId(`TabBar.item${tab}`).click();
