@@ -1,6 +1,5 @@
 /** The checks the sign-in and account forms run before they send anything, first failing rule first. */
 import { checkPassWordType, isEmojiCharacter, isPhone } from '../core/AppUtils';
-import type { ApiResponse } from '../core/HttpClient';
 
 export const EMOJI_TEXT = '不能上传表情符号';
 export const NO_CODE_TEXT = '请输入验证码';
@@ -23,13 +22,7 @@ export function phoneAndCodeProblem(mobile: string, code: string, ...otherFields
   return phoneProblem(mobile, code, ...otherFields) ?? codeProblem(code);
 }
 
-/**
- * The HTTP client hands business refusals of the 10000 range (too many requests, asked too soon) to
- * the success callback too; only the plain success range means the server did what was asked.
- */
-export function isDone(reply: ApiResponse): boolean {
-  return reply.status >= 1000 && reply.status <= 3999;
-}
+export { isDone } from '../core/readReply';
 
 export const WEAK_PASSWORD_TEXT = '密码需包含字母或数字';
 

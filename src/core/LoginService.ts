@@ -12,6 +12,7 @@ import {
   ThirdPartLoginRequest,
   VerifyCodeRequest,
 } from './LoginRequests';
+import { isDone } from './readReply';
 import { ResponseCode, UrlConstant, VerifyCodeType, type LoginType } from './UrlConstant';
 
 export { LoginRequest, VerifyCodeRequest, VerifyCodeType };
@@ -34,7 +35,7 @@ const url = (path: string): string => UrlConstant.BASE_URL + path;
  * code is on its way.
  */
 function codeWasSent(status: number): boolean {
-  return status >= 1000 && status <= 3999;
+  return isDone({ status });
 }
 
 function postWithResult(path: string, body: object, callback: LoginResultCallback | undefined): void {

@@ -42,6 +42,14 @@ export function isSuccessCode(status: number): boolean {
   return (status >= 1000 && status <= 3999) || (status >= 10000 && status <= 19999);
 }
 
+/**
+ * The success callback also receives business refusals of the 10000 range (10012 "请求次数限制", 10030
+ * "请勿频繁操作"): only a status of the plain success range means the server did what was asked.
+ */
+export function isDone(reply: { readonly status: number }): boolean {
+  return reply.status >= 1000 && reply.status <= 3999;
+}
+
 export function isTokenError(status: number): boolean {
   return TOKEN_ERRORS.has(status);
 }
