@@ -10,12 +10,18 @@ import { InstituteAuthScreen } from './InstituteAuthScreen';
 
 export default class EditInstituteAuthInfo extends InstituteAuthScreen {
   protected override readonly documentsEditable = true;
-  private readonly form = new AuthFormWorkflow(this, {
-    checks: INSTITUTE_CHECKS,
-    request: instituteAuthRequest,
-    apply: applyInstituteAuth,
-    institute: true,
-  });
+  private workflow: AuthFormWorkflow | undefined;
+
+  // The base class already asks `viewWillAppear` while it is being constructed.
+  private get form(): AuthFormWorkflow {
+    this.workflow ??= new AuthFormWorkflow(this, {
+      checks: INSTITUTE_CHECKS,
+      request: instituteAuthRequest,
+      apply: applyInstituteAuth,
+      institute: true,
+    });
+    return this.workflow;
+  }
 
   constructor(props: SceneProps) {
     super(props, readCanEdit(props.route.params));

@@ -9,12 +9,18 @@ import type { PictureSlot } from './AuthScreen';
 import { PersonalAuthScreen } from './PersonalAuthScreen';
 
 export default class EditPersonalAuthInfo extends PersonalAuthScreen {
-  private readonly form = new AuthFormWorkflow(this, {
-    checks: PERSONAL_CHECKS,
-    request: personalAuthRequest,
-    apply: applyPersonalAuth,
-    institute: false,
-  });
+  private workflow: AuthFormWorkflow | undefined;
+
+  // The base class already asks `viewWillAppear` while it is being constructed.
+  private get form(): AuthFormWorkflow {
+    this.workflow ??= new AuthFormWorkflow(this, {
+      checks: PERSONAL_CHECKS,
+      request: personalAuthRequest,
+      apply: applyPersonalAuth,
+      institute: false,
+    });
+    return this.workflow;
+  }
 
   constructor(props: SceneProps) {
     super(props, readCanEdit(props.route.params));
