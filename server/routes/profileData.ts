@@ -94,20 +94,23 @@ const personalApplication = (mobile: string, status: number): StandInAuthInfo =>
   id_card_behind: `uploads/auth/${mobile}-behind.png`,
 });
 
+/** Tags and an introduction, but no application of either kind. */
+export const AUTH_NEVER_APPLIED: AuthDemoAccount = {
+  mobile: '13312340010',
+  password: 'auth2024new',
+  nickname: '陈老师',
+  user_avatar: 'uploads/avatar/13312340010.png',
+  profile: teacherProfile({}),
+  fans: 12,
+};
+
 /**
  * Accounts in each state of an authentication, for the authentication screens: one that never
  * applied, personal applications in review, passed (with exactly the fans gold needs), refused, gold
  * refused (one fan short) and gold passed, and a passed institution with every document.
  */
 export const AUTH_DEMO_ACCOUNTS: readonly AuthDemoAccount[] = [
-  {
-    mobile: '13312340010',
-    password: 'auth2024new',
-    nickname: '陈老师',
-    user_avatar: 'uploads/avatar/13312340010.png',
-    profile: teacherProfile({}),
-    fans: 12,
-  },
+  AUTH_NEVER_APPLIED,
   ...(
     [
       ['13312340001', 1, '', 300],
