@@ -231,23 +231,40 @@ describe('the personal form', () => {
     await reaches('Below');
   });
 
-  it('takes an empty tag list from the editor: the chips go and the check stops at the tags', async () => {
+  it('colours four tags orange, green, pink, orange, and takes an empty list back from the editor', async () => {
     await signInAsNewcomer();
-    for (const field of [{ avatar: 'upload/a.png' }, { labels: '英语教师|教研' }, { discrible: '简介' }])
+    for (const field of [{ avatar: 'upload/a.png' }, { labels: 'A|B|C|D' }, { discrible: '简介' }])
       await api(UrlConstant.UPDATE_USER_INFO_URL, 'POST', field);
     await open('EditPersonalAuthInfo', { canEdit: true });
     const F = 'EditPersonalAuthInfo';
-    expect(has(`${F}.tag.1`)).toBe(true);
+    expect([0, 1, 2, 3].map((i) => showing(`${F}.tag.${i}`).style.color)).toEqual([
+      'rgb(255, 134, 53)',
+      'rgb(28, 211, 155)',
+      'rgb(251, 114, 153)',
+      'rgb(255, 134, 53)',
+    ]);
     press(`${F}.row3`);
-    await waitFor(() => showing('UpdateSignalTags.remove.1'));
-    press('UpdateSignalTags.remove.1');
-    press('UpdateSignalTags.remove.0');
+    await waitFor(() => showing('UpdateSignalTags.remove.3'));
+    for (const index of [3, 2, 1, 0]) press(`UpdateSignalTags.remove.${index}`);
     press('NavigationBar.right');
     await reaches(F);
     await waitFor(() => expect(has(`${F}.tag.0`)).toBe(false));
-    expect((await serverProfile()).labels).toEqual(['英语教师', '教研']);
+    expect((await serverProfile()).labels).toEqual(['A', 'B', 'C', 'D']);
     press(`${F}.bottom.submit`);
     await toastSays('请填写个性标签');
+  });
+
+  it('taken after the form has closed still patches the stored record', async () => {
+    await signInAsDemo('03');
+    await open('EditPersonalAuthInfo', { canEdit: true });
+    standIn.misbehave({ match: UrlConstant.PERSONAL_AUTH_URL, delayMs: 300, times: 1 });
+    press('EditPersonalAuthInfo.bottom.submit');
+    await waitFor(() => expect(document.body.textContent).toContain('正在加载...'));
+    act(() => NavigationService.pop());
+    await reaches('Below');
+    await waitFor(() => expect(AppData.getUserinfo()?.data.info.user_avatar).toBe(account.user_avatar));
+    expect(AppData.getUserinfo()?.data.info.nickname).toBe(account.nickname);
+    expect((await serverProfile()).authInfo?.status).toBe(1);
   });
 
   it('leaves by the Android back key forwarded for its own route only', async () => {
