@@ -312,6 +312,11 @@ describe('the jump check', () => {
     ['an unknown advert', record(301, { id: 39 }), 0],
     ['a special topic', record(700, { id: 71 }), { id: 71, show_type: 1, title: '招生旺季备战专题' }],
     ['the personal information page', record(1029, {}), { type: 1, status: 2 }],
+    [
+      'the personal information page of no application',
+      record(1029, { authStatus: 0 }),
+      { type: 1, status: 0 },
+    ],
     ['an institutional review', record(1, { levelid: 2, type: 2 }, 6), { jumpStatus: 0, type: 2, status: 2 }],
     ['a gold review', record(1, { jumpStatus: 1 }, 6), { jumpStatus: 1, type: 1, status: 2 }],
   ])('answers %s', async (_what, body, result) => {

@@ -243,8 +243,11 @@ function jumpCheck(record: z.output<typeof redirectBody>): unknown {
       const topic = SPECIAL_TOPICS[idOf('id')];
       return topic === undefined ? 0 : { id: Number(idOf('id')), ...topic };
     }
-    case 1029:
-      return { type: 1, status: 2 };
+    case 1029: {
+      // The review a message is about, when the link names it; else a passed personal one.
+      const status = Number(idOf('authStatus') || 2);
+      return { type: Number(idOf('authType')) === 2 ? 2 : 1, status };
+    }
     default:
       return 1;
   }

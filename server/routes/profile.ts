@@ -1,15 +1,18 @@
 /**
  * The signed-in user's profile on the API host: the profile itself, one field changed at a time, the
- * phone-number change confirmed by an SMS code, and the institution categories. Each account keeps its
- * own profile in memory for the stand-in's run; the nickname, avatar and number are the account's own,
- * so the next login answers with them too.
+ * phone-number change confirmed by an SMS code, the institution categories, and the personal,
+ * institution and gold authentication applications. Each account keeps its own profile in memory for
+ * the stand-in's run; the nickname, avatar and number are the account's own, so the next login answers
+ * with them too.
  */
 import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { smsCodesOf } from './login.ts';
+import { authenticationRoutes } from './profileAuth.ts';
 import {
+  AUTH_DEMO_ACCOUNTS,
   DEMO_PROFILES,
   EMPTY_PROFILE,
   INSTITUTE_CATEGORY_NAMES,
@@ -67,6 +70,18 @@ export function installProfileRoutes(standIn: StandIn): void {
       profiles.set(account.id, profile);
     }
     return profile;
+  }
+
+  for (const demo of AUTH_DEMO_ACCOUNTS) {
+    if (accounts.byMobile(demo.mobile)) continue;
+    const account = accounts.create({
+      mobile: demo.mobile,
+      password: demo.password,
+      nickname: demo.nickname,
+      user_avatar: demo.user_avatar,
+      firstLogin: false,
+    });
+    profiles.set(account.id, structuredClone(demo.profile));
   }
 
   function signedIn(
@@ -137,4 +152,10 @@ export function installProfileRoutes(standIn: StandIn): void {
   standIn.route('api', 'GET', UrlConstant.GET_INSTITUTE_CATEGORY_URL, () =>
     ok([...INSTITUTE_CATEGORY_NAMES]),
   );
+
+  const auth = authenticationRoutes(profileOf);
+  standIn.route('api', 'POST', UrlConstant.PERSONAL_AUTH_URL, signedIn(auth.personal));
+  standIn.route('api', 'POST', UrlConstant.INSTITUTE_AUTH_URL, signedIn(auth.organization));
+  standIn.route('api', 'GET', UrlConstant.GOLDEN_AUTH_CONDITION_URL, signedIn(auth.goldCondition));
+  standIn.route('api', 'POST', UrlConstant.GOLDEN_AUTH_URL, signedIn(auth.gold));
 }

@@ -13,4 +13,9 @@ export const profileRoutes = {
   InstituteAddress: () => import('./InstituteAddress'),
   UpdatePhoneNumber: () => import('./UpdatePhoneNumber'),
   IdentityInstruction: () => import('./IdentityInstruction'),
+  PersonalAuthInfo: () => import('./auth/PersonalAuthInfo'),
+  EditPersonalAuthInfo: () => import('./auth/EditPersonalAuthInfo'),
+  InstituteAuthInfo: () => import('./auth/InstituteAuthInfo'),
+  EditInstituteAuthInfo: () => import('./auth/EditInstituteAuthInfo'),
+  GoldAuthInfo: () => import('./auth/GoldAuthInfo'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

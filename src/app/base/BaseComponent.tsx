@@ -161,7 +161,9 @@ export class BaseComponent<P = object, S = object> extends Component<P, S & Base
   }
 
   jumpToComponent(tab: string): void {
-    NavigationService.reset(TABBAR);
+    // The reset mounts a new tab container, which is not there yet to take the jump: it is also told
+    // which tab to open first.
+    NavigationService.reset(TABBAR, { screen: tab });
     NavigationService.jump(tab);
   }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppData } from '../../core/AppData';
 import { AppEventBus } from '../../core/AppEventBus';
+import { BaseComponent } from '../base';
 import { NavigationService, navigationRef } from '../../core/NavigationService';
 import { ROUTE_KEYS } from './routeKeys';
 import { Router } from './Router';
@@ -105,6 +106,20 @@ describe('start', () => {
     pressTab(2);
 
     await screen.findByTestId('UserCenter');
+  });
+});
+
+describe('a jump to a tab', () => {
+  it('drops the screens above the tabs and opens the tab named', async () => {
+    await startSignedIn();
+    act(() => NavigationService.push('IdentityInstruction'));
+    await waitFor(() => expect(stackNames()).toEqual(['tabbar', 'IdentityInstruction']));
+
+    act(() => BaseComponent.prototype.jumpToComponent('UserCenter'));
+
+    await screen.findByTestId('UserCenter');
+    expect(stackNames()).toEqual(['tabbar']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserCenter');
   });
 });
 
