@@ -27,7 +27,7 @@ export function FilterHeader({ buttons }: { buttons: readonly FilterButton[] }):
           <View key={button.testID} style={styles.slot}>
             {index > 0 ? <View style={styles.parting} /> : null}
             <TouchableOpacity style={styles.button} onPress={button.onPress} testID={button.testID}>
-              <Text style={[styles.title, { color }]} numberOfLines={1}>
+              <Text style={[styles.title, { color }]} numberOfLines={1} testID={`${button.testID}.title`}>
                 {button.title}
               </Text>
               <IconFont name={button.open ? 'up' : 'down'} size={Size(12)} color={color} />
