@@ -63,3 +63,20 @@ function optionNode(button: string, title: string): HTMLElement {
 
 export const headerTitles = (buttons: readonly string[]): (string | null)[] =>
   buttons.map((button) => screen.getByTestId(`${button}.title`).textContent);
+
+interface Fiber {
+  type: unknown;
+  memoizedProps: { onRefresh?: () => void };
+  return: Fiber | null;
+}
+
+/** Pulls down the pull-to-refresh control around the node of `testId`, as a finger would. */
+export function pull(testId: string, control: unknown): void {
+  const node = screen.getAllByTestId(testId).at(-1)!;
+  const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key ? ((node as unknown as Record<string, Fiber | undefined>)[key] ?? null) : null;
+  while (fiber && fiber.type !== control) fiber = fiber.return;
+  if (!fiber) throw new Error(`no pull-to-refresh around ${testId}`);
+  const props = fiber.memoizedProps;
+  act(() => props.onRefresh?.());
+}
