@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   },
   columns: { justifyContent: 'space-between', paddingHorizontal: Size(16) },
   cell: { marginBottom: Size(12) },
-  row: { marginBottom: Size(8), alignItems: 'center' },
+  row: { marginBottom: Size(8) },
   freeCard: { width: Size(160), height: Size(175) },
   box: {
     width: Size(343),
