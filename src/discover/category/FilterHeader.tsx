@@ -1,0 +1,56 @@
+/**
+ * The header row of filter buttons of the category screens: each shows its chosen entry and an arrow,
+ * pointing up and highlighted while its menu is open. The lower corners are curved unless a menu is open.
+ */
+import type React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { lineThickness } from '../../app/widgets/lineThickness';
+import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
+import { IconFont } from '../../core/IconFont';
+
+export interface FilterButton {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+const HIGHLIGHT = '#FFAF00';
+
+export function FilterHeader({ buttons }: { buttons: readonly FilterButton[] }): React.JSX.Element {
+  const anyOpen = buttons.some((button) => button.open);
+  return (
+    <View style={[styles.header, !anyOpen && styles.curved]} testID="FilterHeader">
+      {buttons.map((button, index) => {
+        const color = button.open ? HIGHLIGHT : KVNStyles.TextC1;
+        return (
+          <View key={button.testID} style={styles.slot}>
+            {index > 0 ? <View style={styles.parting} /> : null}
+            <TouchableOpacity style={styles.button} onPress={button.onPress} testID={button.testID}>
+              <Text style={[styles.title, { color }]} numberOfLines={1} testID={`${button.testID}.title`}>
+                {button.title}
+              </Text>
+              <IconFont name={button.open ? 'up' : 'down'} size={Size(12)} color={color} />
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: SCREEN_WIDTH,
+    height: Size(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    zIndex: 2,
+  },
+  curved: { borderBottomLeftRadius: Size(16), borderBottomRightRadius: Size(16) },
+  slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  parting: { width: lineThickness(0.5), height: Size(14), backgroundColor: '#E4E7ED' },
+  button: { flex: 1, height: Size(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { ...KVNStyles.T3, marginRight: Size(3), flexShrink: 1 },
+});

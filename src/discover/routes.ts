@@ -1,0 +1,8 @@
+/** The article, search and category screens by route key, each fetched the first time it opens. */
+import type { SceneLoader } from '../app/router/lazyScene';
+import type { RouteKey } from '../app/router/routeKeys';
+
+export const discoverRoutes = {
+  LessonCategory: () => import('./category/LessonCategory'),
+  ArticleCategory: () => import('./category/ArticleCategory'),
+} as const satisfies Partial<Record<RouteKey, SceneLoader>>;
