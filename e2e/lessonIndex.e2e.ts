@@ -41,10 +41,13 @@ test('a returning user meets the course tab: its head and sections, its tour, a 
   await page.getByTestId('GuideTour.overlay').waitFor({ state: 'detached' });
   expect(await page.evaluate(() => localStorage.getItem('lesson_index'))).toBe('yes');
 
-  // The course browser comes later; the press still clears the category's dot.
+  // A category opens the course browser and clears its dot.
   await visible(page, 'LessonCategoryGrid.dot.0');
   await page.getByTestId('LessonCategoryGrid.entry.0').last().click();
+  await visible(page, 'LessonCategory');
   await page.getByTestId('LessonCategoryGrid.dot.0').waitFor({ state: 'detached' });
+  await page.getByTestId('CategorySearchBar.back').last().click();
+  await page.getByTestId('LessonCategory').waitFor({ state: 'detached' });
 
   const first = await boutiqueTitles(page);
   await page.getByTestId('BoutiqueSection.rotate').last().click();
