@@ -10,8 +10,12 @@ import {
   type ItemReader,
   type PagedListState,
 } from '../../app/pagedList';
+import type { Page } from '../../app/pagedList';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 import { readBoughtPage } from './boughtListRules';
+
+/** Reads a page's `data`; the bought lists' own form (items in `list`) by default. */
+export type PageReader = <T>(data: unknown, readItem: ItemReader<T>) => Page<T> | null;
 
 export type BoughtFirstPage = (subTab: number, success: HttpSuccess, failure: HttpFailure) => void;
 
@@ -34,12 +38,13 @@ class BoughtListPaging<T> {
     public subTab: number,
     first: BoughtFirstPage,
     readItem: ItemReader<T>,
+    readData: PageReader,
     onChange: (state: PagedListState<T>) => void,
   ) {
     this.loader = new PagedListLoader<T>(
       {
         first: (success, failure) => first(this.subTab, success, failure),
-        read: (data) => readBoughtPage(data, readItem),
+        read: (data) => readData(data, readItem),
         errorPageOverRows: true,
       },
       onChange,
@@ -64,10 +69,13 @@ export function useBoughtList<T>(
   first: BoughtFirstPage,
   readItem: ItemReader<T>,
   openingSubTab = 0,
+  readData: PageReader = readBoughtPage,
 ): BoughtList<T> {
   const [state, setState] = useState<PagedListState<T>>(initialPagedListState<T>);
   const [subTab, setSubTab] = useState(openingSubTab);
-  const [paging] = useState(() => new BoughtListPaging<T>(openingSubTab, first, readItem, setState));
+  const [paging] = useState(
+    () => new BoughtListPaging<T>(openingSubTab, first, readItem, readData, setState),
+  );
   useEffect(() => {
     paging.reload();
     return () => paging.loader.dispose();
