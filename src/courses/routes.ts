@@ -5,4 +5,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const coursesRoutes = {
   SuperLessonDetail: () => import('./detail/SuperLessonDetail'),
   CourseBuy: () => import('./mine/CourseBuy'),
+  MyLessonPage: () => import('./mine/MyLessonPage'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
