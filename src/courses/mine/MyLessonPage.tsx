@@ -11,7 +11,6 @@ import { getStudying, learningShow } from '../../core/CollegeApi';
 import { Click } from '../../core/CommonApi';
 import { KVNStyles, Size } from '../../core/Constants';
 import { ModuleSubType, ModuleType } from '../../core/Enums';
-import { isSuccessCode } from '../../core/HttpClient';
 import { Toast } from '../../core/Toast';
 import { Keyboard } from '../../native/Keyboard';
 import type { KeyboardSubscription } from '../../native/Keyboard.types';
@@ -206,7 +205,8 @@ export default class MyLessonPage extends BaseComponent<SceneProps, MyLessonPage
     learningShow(
       { type: after },
       (reply) => {
-        if (!isSuccessCode(reply.status)) revert(reply.msg);
+        // Refusals ("请勿频繁操作") reach this callback too: only the plain success range took the choice.
+        if (reply.status < 1000 || reply.status > 3999) revert(reply.msg);
       },
       (_code, message) => revert(message),
     );
