@@ -6,4 +6,5 @@ export const coursesRoutes = {
   SuperLessonDetail: () => import('./detail/SuperLessonDetail'),
   CourseBuy: () => import('./mine/CourseBuy'),
   MyLessonPage: () => import('./mine/MyLessonPage'),
+  MyConsultation: () => import('./mine/MyConsultation'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
