@@ -17,6 +17,7 @@ import {
 } from './coursesData.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
 import { installCourseDetailRoutes } from './courseDetail.ts';
+import { learningShownOf } from './myCourses.ts';
 
 export const NEWCOMER_MOBILE: string = DEMO_ACCOUNTS[1].mobile;
 
@@ -39,8 +40,13 @@ export function lessonIndexData(account: Account | undefined, now: Date) {
 
 export function installCourseRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
-  standIn.route('api', 'GET', UrlConstant.Lesson_Index, (req) => ({
-    json: envelope(lessonIndexData(accounts.accountOf(req.headers), new Date()), 1000, '请求成功'),
-  }));
+  const learningShown = learningShownOf(standIn);
+  standIn.route('api', 'GET', UrlConstant.Lesson_Index, (req) => {
+    const account = accounts.accountOf(req.headers);
+    const data = lessonIndexData(account, new Date());
+    // A user who turned the studying strip off gets no studying courses here.
+    const learning = learningShown.isShown(account) ? data.learning : [];
+    return { json: envelope({ ...data, learning }, 1000, '请求成功') };
+  });
   installCourseDetailRoutes(standIn);
 }

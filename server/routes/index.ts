@@ -11,6 +11,7 @@ import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installMissionRoutes } from './missions.ts';
+import { installMyCourseRoutes } from './myCourses.ts';
 import { installPageRoutes } from './pages.ts';
 import { installProfileRoutes } from './profile.ts';
 import { installShopRoutes } from './shop.ts';
@@ -28,6 +29,7 @@ export function installRoutes(standIn: StandIn): void {
   installMediaRoutes(standIn);
   installLiveRoutes(standIn);
   installCourseRoutes(standIn);
+  installMyCourseRoutes(standIn);
   installHomeRoutes(standIn);
   installShopRoutes(standIn);
   installWalletRoutes(standIn);

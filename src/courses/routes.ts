@@ -4,4 +4,7 @@ import type { RouteKey } from '../app/router/routeKeys';
 
 export const coursesRoutes = {
   SuperLessonDetail: () => import('./detail/SuperLessonDetail'),
+  CourseBuy: () => import('./mine/CourseBuy'),
+  MyLessonPage: () => import('./mine/MyLessonPage'),
+  MyConsultation: () => import('./mine/MyConsultation'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

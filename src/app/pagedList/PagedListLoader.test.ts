@@ -12,7 +12,9 @@ interface Call {
 }
 
 /** A transport whose answers the test gives, in any order. */
-function scriptedList(options: { errorPageOverRows?: boolean; quietFailedPull?: boolean } = {}) {
+function scriptedList(
+  options: { errorPageOverRows?: boolean; quietFailedPull?: boolean; toastFailedNext?: boolean } = {},
+) {
   const calls: Call[] = [];
   const ask = (url: string, success: HttpSuccess, failure: HttpGetFailure, tag?: unknown): void => {
     calls.push({
@@ -115,6 +117,20 @@ describe('PagedListLoader', () => {
     expect(list.last()).toMatchObject({ items: [1], next_page_url: 'p2', loadingMore: false });
     list.loader.loadNext();
     expect(list.calls[2]!.url).toBe('p2');
+  });
+
+  it.each([
+    ['silent', false, 0],
+    ['told in a toast when the list asks for it', true, 1],
+  ])('a failed next page is %s', (_name, toastFailedNext, toasts) => {
+    const toast = vi.spyOn(Toast, 'show');
+    const list = scriptedList({ toastFailedNext });
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.loadNext();
+    list.calls[1]!.fail('网络连接超时');
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    if (toasts > 0) expect(toast).toHaveBeenCalledWith('网络连接超时');
   });
 
   it('drops a next page of the old list that arrives after a reload', () => {

@@ -37,6 +37,8 @@ export interface PagedListSource<T> {
   errorPageOverRows?: boolean;
   /** A failed pull-to-refresh leaves the page as it was, without a toast or the network-error page. */
   quietFailedPull?: boolean;
+  /** A failed next page shows its failure message as a toast (it is silent otherwise). */
+  toastFailedNext?: boolean;
 }
 
 /** Its page flags are `BaseScreen`'s, so a screen can hand the whole state to `setState`. */
@@ -163,9 +165,10 @@ export class PagedListLoader<T> {
           isEmpty: items.length === 0,
         });
       },
-      () => {
+      (_code, message) => {
         if (stale()) return;
         this.set({ loadingMore: false });
+        if (this.source.toastFailedNext === true && message) Toast.show(message);
       },
       tag,
     );

@@ -123,3 +123,30 @@ describe('settledPage', () => {
     expect(settledPage(0, 0, 3)).toBeNull();
   });
 });
+
+describe('what the host draws into the pager', () => {
+  it('a tab label of its own, told whether the tab is chosen', () => {
+    renderPager({
+      renderTabLabel: (tab, chosen) => (
+        <Text testID={`label-${tab.key}`}>{`${tab.tabLabel}${chosen ? '*' : ''}`}</Text>
+      ),
+    });
+    expect(screen.getByTestId('label-a').textContent).toBe('推荐*');
+    expect(screen.getByTestId('label-b').textContent).toBe('直播');
+  });
+
+  it('pages drawn again when the host data they read changes', () => {
+    const Pages = ({ extra }: { extra: string }) => (
+      <TabPager
+        tabs={TABS}
+        lazy={false}
+        pageExtraData={extra}
+        renderPage={(tab) => <Text testID={`page-${tab.key}`}>{`${tab.tabLabel}${extra}`}</Text>}
+      />
+    );
+    const { rerender } = render(<Pages extra="1" />);
+    expect(screen.getByTestId('page-c').textContent).toBe('资讯1');
+    rerender(<Pages extra="2" />);
+    expect(screen.getByTestId('page-c').textContent).toBe('资讯2');
+  });
+});

@@ -40,6 +40,12 @@ export interface TabPagerProps<T extends TabPagerTab> {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** What the pages draw from besides the tab (the host's state): a change draws the made pages again. */
+  pageExtraData?: unknown;
+  /** The colour of the chosen tab's short bar; the accent red when absent. */
+  underlineColor?: string;
+  /** Draws a tab's label in place of its plain `tabLabel` text. */
+  renderTabLabel?: (tab: T, chosen: boolean) => ReactNode;
   /** Names the strip's tabs `<testID>.tab.<key>` and its pages `<testID>.page.<key>`. */
   testID?: string;
 }
@@ -175,10 +181,21 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
         aria-selected={chosen}
         testID={`${prefix}.tab.${tab.key}`}
       >
-        <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
-          {tab.tabLabel}
-        </Text>
-        <View style={[styles.underline, chosen && styles.underlineChosen]} />
+        {this.props.renderTabLabel ? (
+          this.props.renderTabLabel(tab, chosen)
+        ) : (
+          <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
+            {tab.tabLabel}
+          </Text>
+        )}
+        <View
+          style={[
+            styles.underline,
+            chosen && styles.underlineChosen,
+            chosen &&
+              this.props.underlineColor !== undefined && { backgroundColor: this.props.underlineColor },
+          ]}
+        />
       </TouchableOpacity>
     );
   }
@@ -195,6 +212,18 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
       </View>
     );
   };
+
+  private pagesExtra: { state: TabPagerState; extra: unknown } | undefined;
+
+  /** One object while neither the pager's state nor the host's extra data changes. */
+  private pagesExtraData(): unknown {
+    const extra = this.props.pageExtraData;
+    if (extra === undefined) return this.state;
+    if (this.pagesExtra?.state !== this.state || this.pagesExtra.extra !== extra) {
+      this.pagesExtra = { state: this.state, extra };
+    }
+    return this.pagesExtra;
+  }
 
   private readonly getItemLayout = (_data: ArrayLike<T> | null | undefined, index: number) => ({
     length: this.state.width,
@@ -223,7 +252,7 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
           style={styles.pages}
           onLayout={this.onPagesLayout}
           data={tabs}
-          extraData={this.state}
+          extraData={this.pagesExtraData()}
           horizontal
           pagingEnabled
           scrollEnabled={scrollEnabled}
