@@ -145,3 +145,42 @@ describe('the home start dialog', () => {
     expect(reply.data).toEqual({ map: null, gift: null });
   });
 });
+
+describe('the listen-day list', () => {
+  const pageSchema = z.object({
+    data: z.array(z.object({ id: z.number(), fileurl: z.string() })),
+    next_page_url: z.nullable(z.string()),
+    banner: z.array(z.unknown()),
+    page: z.object({ count: z.number() }),
+  });
+  const listPage = async (query: string) => {
+    const reply = await call('GET', `${UrlConstant.ListenDayList}${query}`);
+    return pageSchema.parse(reply.data);
+  };
+
+  test.each([
+    ['?sort=desc', 8123],
+    ['?sort=asc', 8101],
+    ['', 8123],
+  ])('%s starts at issue %i, ten a page, with banners and the count', async (query, first) => {
+    const page = await listPage(query);
+    expect(page.data[0]?.id).toBe(first);
+    expect(page.data).toHaveLength(10);
+    expect(page.banner.length).toBeGreaterThan(0);
+    expect(page.page.count).toBe(23);
+  });
+
+  test('pages through the next address with the sort appended, and ends on the third page', async () => {
+    const first = await listPage('?sort=asc');
+    const second = await listPage(
+      `${first.next_page_url?.split(UrlConstant.ListenDayList)[1] ?? ''}&sort=asc`,
+    );
+    expect(second.data.map((row) => row.id)).toEqual([
+      8111, 8112, 8113, 8114, 8115, 8116, 8117, 8118, 8119, 8120,
+    ]);
+    expect(second.data.find((row) => row.id === 8112)?.fileurl).toBe('');
+    const third = await listPage('?page=3&sort=asc');
+    expect(third.data).toHaveLength(3);
+    expect(third.next_page_url).toBeNull();
+  });
+});

@@ -2,8 +2,9 @@
  * The home tab's endpoints: the server menu of top tabs, the recommend tab's data and the unread count of
  * system messages. The second demo account counts as a newcomer; everybody else sees the advert ticker.
  */
+import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
-import { envelope } from '../envelope.ts';
+import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import {
@@ -13,6 +14,9 @@ import {
   HOME_KEYWORDS,
   HOME_MENU,
   HOME_POSITION,
+  LISTEN_DAY_BANNERS,
+  LISTEN_DAY_ISSUES,
+  LISTEN_DAY_PAGE_SIZE,
   NOVICE_TOPIC,
   TASK_REMIND,
   UNREAD_MESSAGES,
@@ -59,6 +63,17 @@ export function installHomeRoutes(standIn: StandIn): void {
 
   // No poster and no gift reminder for anyone yet, so no browser test meets the start dialog.
   standIn.route('api', 'GET', UrlConstant.COLLEGE_HOME_DIALOG_DATA, () => ok({ map: null, gift: null }));
+
+  // Pages of ten, newest first for "desc" (and anything else), oldest first for "asc"; the next address
+  // carries its own query, so the app appends its sort with "&".
+  standIn.route('api', 'GET', UrlConstant.ListenDayList, (req) => {
+    const issues = req.query.get('sort') === 'asc' ? LISTEN_DAY_ISSUES : [...LISTEN_DAY_ISSUES].reverse();
+    const page = Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
+    const pageUrl = (n: number) =>
+      `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.ListenDayList}?page=${n}`;
+    const { data, next_page_url } = pagedList(issues, page, LISTEN_DAY_PAGE_SIZE, pageUrl);
+    return ok({ data, next_page_url, banner: LISTEN_DAY_BANNERS, page: { count: LISTEN_DAY_ISSUES.length } });
+  });
 
   installHomeFeedRoutes(standIn);
 }

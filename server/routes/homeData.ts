@@ -84,7 +84,7 @@ const LISTEN_DAY = [
 ].map(([title, timelen], index) => ({
   id: 7101 + index,
   title,
-  fileurl: 'audio/listen-day-1.mp3',
+  fileurl: index % 2 === 0 ? 'media/tone-660.wav' : 'media/tone-440.wav',
   userauthor_avatar: `uploads/avatar/1000${index + 1}.png`,
   userauthor_name: ['李校长', '周老师', '陈老师', '王校长'][index],
   timelen,
@@ -296,3 +296,59 @@ export const HOME_ADS = [
 
 /** Unread system messages of a signed-in user. */
 export const UNREAD_MESSAGES = 3;
+
+/** The listen-day list's tones under the file host: short enough that a test hears one end. */
+export const LISTEN_DAY_TONES = ['media/tone-660.wav', 'media/tone-440.wav'] as const;
+
+const ISSUE_TITLES = [
+  '开学季的第一通家长电话',
+  '试听课后48小时怎么跟进',
+  '老师流失前的三个信号',
+  '课消慢的校区先查排课',
+  '小班课怎么定价才不亏',
+  '一张表管住全年营销预算',
+  '校长的周一早会讲什么',
+  '续费季前要准备的五份材料',
+  '家长群里最忌讳的三句话',
+  '新校区开业前的九十天',
+  '如何让老教师带好新老师',
+  '退费纠纷的第一步',
+  '寒假集训班的招生节奏',
+  '把口碑变成转介绍',
+  '线上课与线下课怎么配合',
+  '教研组每周该交付什么',
+  '前台接待的十分钟',
+  '月度经营分析怎么做',
+  '教室利用率的算法',
+  '年终总结会的三个环节',
+  '暑期班结课后的回访',
+  '一对一转小班的时机',
+  '新年第一课：目标怎么定',
+];
+
+/** Issues oldest first; issue 12 has no audio. The server counts one play at least for each. */
+export const LISTEN_DAY_ISSUES = ISSUE_TITLES.map((title, index) => ({
+  id: 8101 + index,
+  title,
+  fileurl: index === 11 ? '' : (LISTEN_DAY_TONES[index % 2] ?? ''),
+  userauthor_avatar: index === 4 ? '' : `uploads/avatar/1000${(index % 5) + 1}.png`,
+  userauthor_name: ['李校长', '周老师', '陈老师', '王校长', '吴会计'][index % 5],
+  timelen: index % 2 === 0 ? 2 : 4,
+  dateRange: 1,
+  date_format: `12月${String(index + 1).padStart(2, '0')}日`,
+  play_count: 300 + index * 17,
+  play_count_control: 100,
+}));
+
+export const LISTEN_DAY_BANNERS = [
+  { id: 511, image: 'home/banner/511.jpg', link_type: 11, link_url: inAppLink(listenTab), show_times: 3 },
+  {
+    id: 512,
+    image: 'home/banner/512.jpg',
+    link_type: 0,
+    link_url: 'https://www.korvane.cn/activity/listen-day',
+    show_times: 3,
+  },
+];
+
+export const LISTEN_DAY_PAGE_SIZE = 10;

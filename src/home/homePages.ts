@@ -26,6 +26,7 @@ export const HOME_PAGES: Readonly<Record<string, HomePageLoader>> = {
   menu_live: () => import('./HomeLiveTab'),
   menu_news: () => import('./tabs/HomeConsultationTab'),
   menu_down: () => import('./tabs/HomeDownloadTab'),
+  menu_listen: () => import('./tabs/HomeListenDayTab'),
 };
 
 export function hasHomePage(alias: string): boolean {
