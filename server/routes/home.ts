@@ -28,6 +28,7 @@ import {
   UNREAD_MESSAGES,
 } from './homeData.ts';
 import { installHomeFeedRoutes } from './homeFeeds.ts';
+import { installHomeTabRoutes } from './homeTabs.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
 
 const ok = (data: unknown): StandInReply => ({ json: envelope(data) });
@@ -113,4 +114,5 @@ export function installHomeRoutes(standIn: StandIn): void {
   });
 
   installHomeFeedRoutes(standIn);
+  installHomeTabRoutes(standIn);
 }
