@@ -149,7 +149,7 @@ export const LECTURERS = [
   discrible,
   levelid: (index % 3) + 1,
   type: (index % 2) + 1,
-  ...(labels ? { labels, member_info: [{ id: 1, name: '年度会员', icon: 'member/year.png' }] } : {}),
+  ...(labels ? { labels, member_info: [{ member_type: 3, member_status: 2 }] } : {}),
   isAttention: false,
 }));
 
