@@ -5,9 +5,22 @@
  * the tab's mark too: a card brought back by "换一换" shows it, and follow-all leaves that lecturer out.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { EmptyView, LoadingOverlay, LoadingPlaceholder, NetworkErrorView } from '../../app/base';
-import { initialPagedListState, PagedListLoader, type PagedListState } from '../../app/pagedList';
+import {
+  initialPagedListState,
+  PagedListLoader,
+  ScrollDirectionTracker,
+  type PagedListState,
+} from '../../app/pagedList';
 import { DebouncedTouchable } from '../../app/widgets/DebouncedTouchable';
 import { Divider } from '../../app/widgets/Divider';
 import { UserCard, type UserCardItem } from '../../app/widgets/UserCard';
@@ -99,6 +112,9 @@ export default class HomeAttentionFeedTab extends React.Component<HomeTabPagePro
   };
 
   private readonly pull = (): void => this.onRefresh();
+  private readonly direction = new ScrollDirectionTracker((direction) => this.props.callback(direction));
+  private readonly onNoPostsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    this.direction.onScroll(event.nativeEvent);
   private readonly loadMore = (): void => this.loader.loadNext();
 
   private readonly nextWindow = (): void => {
@@ -178,7 +194,8 @@ export default class HomeAttentionFeedTab extends React.Component<HomeTabPagePro
       <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.pull} />}
         contentContainerStyle={styles.noPosts}
-        onScroll={noop}
+        onScroll={this.onNoPostsScroll}
+        scrollEventThrottle={16}
         testID="HomeAttentionFeedTab.noPosts"
       >
         <Text style={styles.lead}>关注人的动态会出现在这里</Text>
