@@ -24,7 +24,17 @@ test('a returning user on a fresh device: the menu tabs, the recommend tab, the 
 
   await shown(page, 'HomeRecommendTab.header');
   // The menu's aliases without a page here, and the one the app does not know, give no tab.
-  expect(await topTabs(page)).toEqual(['推荐', '直播', '资讯', '资料']);
+  expect(await topTabs(page)).toEqual([
+    '推荐',
+    '直播',
+    '资讯',
+    '资料',
+    '问答',
+    '视频',
+    '关注',
+    '专题',
+    '每日一听',
+  ]);
   for (const part of [
     'BannerCarousel',
     'SearchEntry',

@@ -22,6 +22,7 @@ import {
   WITHDRAWN_IDS,
 } from './commonData.ts';
 import { SERVER_STATUS_TEXTS } from './commonStatusTable.ts';
+import { followsOf } from './followStore.ts';
 import { walletsOf } from './walletStore.ts';
 
 export interface CommonRouteOptions {
@@ -281,7 +282,7 @@ function sampleReplies(fileId: string) {
 export function installCommonRoutes(standIn: StandIn, options: CommonRouteOptions = {}): void {
   const latest = options.latestVersion ?? LATEST_VERSION;
   const wallets = walletsOf(standIn);
-  const following = new Map<string, Set<string>>();
+  const follows = followsOf(standIn);
   const sharesRewarded = new Map<string, number>();
   let nextTerminalRecordId = FIRST_TERMINAL_RECORD_ID;
 
@@ -343,8 +344,7 @@ export function installCommonRoutes(standIn: StandIn, options: CommonRouteOption
     UrlConstant.ATTENTION,
     signedIn((req, user) =>
       parsed(attentionBody, ({ authorId }) => {
-        const followed = following.get(user) ?? new Set<string>();
-        following.set(user, followed);
+        const followed = follows.of(user);
         // Several users at once is the "follow all" of a recommendation list: it never unfollows.
         if (Array.isArray(authorId)) {
           for (const id of authorId) followed.add(String(id));

@@ -84,7 +84,7 @@ const LISTEN_DAY = [
 ].map(([title, timelen], index) => ({
   id: 7101 + index,
   title,
-  fileurl: 'audio/listen-day-1.mp3',
+  fileurl: index % 2 === 0 ? 'media/tone-660.wav' : 'media/tone-440.wav',
   userauthor_avatar: `uploads/avatar/1000${index + 1}.png`,
   userauthor_name: ['李校长', '周老师', '陈老师', '王校长'][index],
   timelen,
@@ -94,33 +94,75 @@ const LISTEN_DAY = [
   play_count_control: 1,
 }));
 
-const FEATURED_DAY = {
-  start_time: '2026年12月28日',
-  data: [
-    {
-      display_type: 1,
-      display_image: 'home/featured/1.jpg',
-      self_image: '',
-      display_title: '年末盘点：一所200人学校的全年账本',
-      self_title: '全年账本',
-      display_content: '收入、成本与利润，一张表看清',
-      subject_type: 3,
-      code: inAppLink({ redirect_param: { type: 300, redirect_param: { news_id: 9101 } } }),
-    },
-    {
-      display_type: 2,
-      display_image: '',
-      self_image: 'home/featured/2.jpg',
-      display_title: '',
-      self_title: '寒假班开班前必做的五件事',
-      display_content: '排课、教材与家长沟通',
-      subject_type: 7,
-      code: inAppLink({ redirect_param: { type: 302, redirect_param: { news_id: 9102 } } }),
-    },
-  ],
-  pre_url: '',
-  next_url: '',
-};
+const featured = (
+  display_type: number,
+  title: string,
+  content: string,
+  subject_type: number,
+  newsId: number,
+) => ({
+  display_type,
+  display_image: `home/featured/${newsId}.jpg`,
+  self_image: '',
+  display_title: title,
+  self_title: title,
+  display_content: content,
+  subject_type,
+  code: inAppLink({ redirect_param: { type: 300, redirect_param: { news_id: newsId } } }),
+});
+
+/** Where a day's featured page is asked for: the `pre_url` and `next_url` of a page point here. */
+export const FEATURED_DAY_PATH = 'api/homeindex/daily-featured';
+
+/** A run of days, oldest first; the last is today's, the one the home data carries. */
+export const FEATURED_DAYS = [
+  {
+    date: '2026-12-24',
+    start_time: '2026年12月24日',
+    data: [featured(2, '平安夜的家长沟通话术', '节日问候怎么写不显得生硬', 3, 9111)],
+  },
+  {
+    date: '2026-12-25',
+    start_time: '2026年12月25日',
+    data: [
+      featured(1, '年末续费季：三步盘活老学员', '名单、话术与优惠的顺序', 3, 9112),
+      featured(2, '', '校区年会怎么办得省钱又热闹', 7, 9113),
+    ],
+  },
+  // A day the editors left empty.
+  { date: '2026-12-26', start_time: '2026年12月26日', data: [] },
+  {
+    date: '2026-12-27',
+    start_time: '2026年12月27日',
+    data: [featured(2, '寒假班的课表这样排', '老师、教室与时段一张表排完', 3, 9114)],
+  },
+  {
+    date: '2026-12-28',
+    start_time: '2026年12月28日',
+    data: [
+      featured(1, '年末盘点：一所200人学校的全年账本', '收入、成本与利润，一张表看清', 3, 9101),
+      { ...featured(2, '', '排课、教材与家长沟通', 7, 9102), self_title: '寒假班开班前必做的五件事' },
+    ],
+  },
+];
+
+/** The featured page of day `index`; its neighbours are full addresses on the api host, empty at either end. */
+export function featuredDayPage(index: number, apiBase: string) {
+  const day = FEATURED_DAYS[index];
+  if (!day) return null;
+  const address = (at: number) => {
+    const other = FEATURED_DAYS[at];
+    return other ? `${apiBase}${FEATURED_DAY_PATH}?date=${other.date}` : '';
+  };
+  return {
+    start_time: day.start_time,
+    data: day.data,
+    pre_url: address(index - 1),
+    next_url: address(index + 1),
+  };
+}
+
+const TODAY = FEATURED_DAYS.length - 1;
 
 const QUESTIONS = [
   { id: 6201, title: '小机构要不要做线上课？', replynumber: 18, is_reward: 1, reward_coin: 20 },
@@ -250,9 +292,12 @@ export const GUESS_YOU_LIKE = [
   },
 ];
 
-/** The recommend tab's sections in the order they show, with one alias the app does not know. */
-export const HOME_POSITION = [
-  { alias: 'home_days_featured', name: '每日精选', desc: '今日2篇', data: FEATURED_DAY },
+/**
+ * The recommend tab's sections in the order they show, with one alias the app does not know; the day's
+ * featured page links its neighbours on the host that asked.
+ */
+export const homePosition = (apiBase: string) => [
+  { alias: 'home_days_featured', name: '每日精选', desc: '今日2篇', data: featuredDayPage(TODAY, apiBase) },
   {
     alias: 'home_live',
     name: '直播',
@@ -296,3 +341,81 @@ export const HOME_ADS = [
 
 /** Unread system messages of a signed-in user. */
 export const UNREAD_MESSAGES = 3;
+
+/** The listen-day list's tones under the file host: short enough that a test hears one end. */
+export const LISTEN_DAY_TONES = ['media/tone-660.wav', 'media/tone-440.wav'] as const;
+
+const ISSUE_TITLES = [
+  '开学季的第一通家长电话',
+  '试听课后48小时怎么跟进',
+  '老师流失前的三个信号',
+  '课消慢的校区先查排课',
+  '小班课怎么定价才不亏',
+  '一张表管住全年营销预算',
+  '校长的周一早会讲什么',
+  '续费季前要准备的五份材料',
+  '家长群里最忌讳的三句话',
+  '新校区开业前的九十天',
+  '如何让老教师带好新老师',
+  '退费纠纷的第一步',
+  '寒假集训班的招生节奏',
+  '把口碑变成转介绍',
+  '线上课与线下课怎么配合',
+  '教研组每周该交付什么',
+  '前台接待的十分钟',
+  '月度经营分析怎么做',
+  '教室利用率的算法',
+  '年终总结会的三个环节',
+  '暑期班结课后的回访',
+  '一对一转小班的时机',
+  '新年第一课：目标怎么定',
+];
+
+/** Issues oldest first; issue 12 has no audio. The server counts one play at least for each. */
+export const LISTEN_DAY_ISSUES = ISSUE_TITLES.map((title, index) => ({
+  id: 8101 + index,
+  title,
+  fileurl: index === 11 ? '' : (LISTEN_DAY_TONES[index % 2] ?? ''),
+  userauthor_avatar: index === 4 ? '' : `uploads/avatar/1000${(index % 5) + 1}.png`,
+  userauthor_name: ['李校长', '周老师', '陈老师', '王校长', '吴会计'][index % 5],
+  timelen: index % 2 === 0 ? 2 : 4,
+  dateRange: 1,
+  date_format: `12月${String(index + 1).padStart(2, '0')}日`,
+  play_count: 300 + index * 17,
+  play_count_control: 100,
+}));
+
+export const LISTEN_DAY_BANNERS = [
+  { id: 511, image: 'home/banner/511.jpg', link_type: 11, link_url: inAppLink(listenTab), show_times: 3 },
+  {
+    id: 512,
+    image: 'home/banner/512.jpg',
+    link_type: 0,
+    link_url: 'https://www.korvane.cn/activity/listen-day',
+    show_times: 3,
+  },
+];
+
+export const LISTEN_DAY_PAGE_SIZE = 10;
+
+/** What the start dialog can show an account: a poster of either link kind, a gift reminder of either kind. */
+export const HOME_DIALOG_PLANS = {
+  none: { map: null, gift: null },
+  posterOut: {
+    map: {
+      id: 901,
+      image: 'home/window/901.jpg',
+      link_type: 0,
+      link_url: 'https://www.korvane.cn/activity/new-year',
+    },
+    gift: null,
+  },
+  posterIn: {
+    map: { id: 902, image: 'home/window/902.jpg', link_type: 11, link_url: inAppLink(listenTab) },
+    gift: { type: 1, count: 3 },
+  },
+  giftsExpiring: { map: null, gift: { type: 1, count: 3 } },
+  giftsWaiting: { map: { id: null, image: '', link_type: 0, link_url: '' }, gift: { type: 2, count: 2 } },
+} as const;
+
+export type HomeDialogPlan = keyof typeof HOME_DIALOG_PLANS;

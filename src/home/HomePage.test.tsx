@@ -75,7 +75,17 @@ it('goes back to its first top tab when asked', () => {
 describe('the top tabs', () => {
   it('are the menu entries with a page, in menu order', async () => {
     await openHome();
-    expect(tabs().map((tab) => tab.textContent)).toEqual(['推荐', '直播', '资讯', '资料']);
+    expect(tabs().map((tab) => tab.textContent)).toEqual([
+      '推荐',
+      '直播',
+      '资讯',
+      '资料',
+      '问答',
+      '视频',
+      '关注',
+      '专题',
+      '每日一听',
+    ]);
     expect(shownTab()).toBe('推荐');
   });
 
@@ -108,7 +118,17 @@ describe('the top tabs', () => {
     await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAY_MS));
     vi.useRealTimers();
     await settle();
-    expect(tabs().map((tab) => tab.textContent)).toEqual(['推荐', '直播', '资讯', '资料']);
+    expect(tabs().map((tab) => tab.textContent)).toEqual([
+      '推荐',
+      '直播',
+      '资讯',
+      '资料',
+      '问答',
+      '视频',
+      '关注',
+      '专题',
+      '每日一听',
+    ]);
   });
 });
 

@@ -26,6 +26,11 @@ export const HOME_PAGES: Readonly<Record<string, HomePageLoader>> = {
   menu_live: () => import('./HomeLiveTab'),
   menu_news: () => import('./tabs/HomeConsultationTab'),
   menu_down: () => import('./tabs/HomeDownloadTab'),
+  menu_question: () => import('./tabs/QuestionAnswerTab'),
+  menu_video: () => import('./tabs/HomeVideoFeedTab'),
+  menu_attent: () => import('./tabs/HomeAttentionFeedTab'),
+  menu_sprecial: () => import('./tabs/HomeKnowledgeListTab'),
+  menu_listen: () => import('./tabs/HomeListenDayTab'),
 };
 
 export function hasHomePage(alias: string): boolean {

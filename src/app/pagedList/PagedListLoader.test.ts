@@ -94,6 +94,20 @@ describe('PagedListLoader', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a load asked to toast keeps the rows and their tag over the error page of its source', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const list = scriptedList({ errorPageOverRows: true });
+    list.loader.load(undefined, { tag: 'desc' });
+    list.calls[0]!.succeed(page([1, 2], 'p2'));
+    list.loader.load(undefined, { tag: 'asc', toastOverRows: true });
+    list.calls[1]!.fail('网络异常');
+    expect(list.last()).toMatchObject({ items: [1, 2], netErr: false });
+    expect(toast).toHaveBeenCalledWith('网络异常');
+    // The rows shown are still the first load's, so their next page is asked for with its tag.
+    list.loader.loadNext();
+    expect(list.calls[2]).toMatchObject({ url: 'p2', tag: 'desc' });
+  });
+
   it('asks for one next page at a time and adds it after the rows', () => {
     const list = scriptedList();
     list.loader.load();

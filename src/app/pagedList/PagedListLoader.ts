@@ -21,6 +21,8 @@ export interface LoadOptions {
   tag?: ListTag;
   /** The answer's whole `data`, once this load's page is taken (never for an answer that is dropped). */
   onTaken?: (data: unknown) => void;
+  /** A failure keeps the rows shown and toasts its message, even where the source shows the error page. */
+  toastOverRows?: boolean;
 }
 
 export interface PagedListSource<T> {
@@ -109,7 +111,7 @@ export class PagedListLoader<T> {
         done?.();
         const page = this.source.read(reply.data);
         if (!page) {
-          this.failFirst(UNREADABLE);
+          this.failFirst(UNREADABLE, options.toastOverRows === true);
           return;
         }
         this.listTag = options.tag;
@@ -127,7 +129,7 @@ export class PagedListLoader<T> {
         if (generation !== this.generation) return;
         this.firstInFlight = false;
         done?.();
-        this.failFirst(message);
+        this.failFirst(message, options.toastOverRows === true);
       },
     );
   }
@@ -189,12 +191,13 @@ export class PagedListLoader<T> {
     this.generation += 1;
   }
 
-  private failFirst(message: string): void {
+  private failFirst(message: string, toastOverRows: boolean): void {
+    const overRows = this.current.items.length > 0;
     if (this.current.refreshing && this.source.quietFailedPull === true) {
       this.set({ refreshing: false });
       return;
     }
-    if (this.current.items.length === 0 || this.source.errorPageOverRows === true) {
+    if (!overRows || (this.source.errorPageOverRows === true && !toastOverRows)) {
       this.set({ isShowTextLoading: false, netErr: true, refreshing: false });
       return;
     }
