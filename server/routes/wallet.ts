@@ -70,8 +70,7 @@ export const COIN_PACKAGES_EMPTY_PATH = '/__test/wallet/no-coin-packages';
 export const COIN_DELIVERY_REFUSED_PATH = '/__test/wallet/refuse-next-delivery';
 
 /** The coin pages embedded in the app: rules under the balance, and the guide. */
-export const COIN_RULES_PAGE = 'h5/other/coin_rules';
-export const COIN_GUIDE_PAGE = 'h5/other/coin';
+export const { COIN_RULES_PAGE, COIN_GUIDE_PAGE } = UrlConstant;
 
 const appleOrderBody = z.object({ product_id: z.string() });
 const receiptBody = z.tuple([

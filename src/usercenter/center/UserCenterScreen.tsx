@@ -18,6 +18,7 @@ import type { SceneProps } from '../../app/router/lazyScene';
 import { TAB_CONTAINER } from '../../app/router/routeKeys';
 import { DebouncedTouchable } from '../../app/widgets/DebouncedTouchable';
 import { MemberBadges } from '../../app/widgets/MemberBadges';
+import { setViewOpacity } from '../../app/widgets/setViewOpacity';
 import { TIP_PICTURES } from '../../components/images/guide/tipPictures';
 import { getUserSign } from '../../core/AccountApi';
 import { AppEventBus } from '../../core/AppEventBus';
@@ -62,16 +63,6 @@ function tabOnScreen(): boolean {
   return route?.routeName === TAB_CONTAINER && route.index === TAB_INDEX;
 }
 
-/** Sets a view's opacity without a redraw: on the phone through the native view, in the browser on its element. */
-function setOpacity(view: unknown, opacity: number): void {
-  if (view === null || typeof view !== 'object') return;
-  if ('setNativeProps' in view && typeof view.setNativeProps === 'function') {
-    (view as { setNativeProps(props: object): void }).setNativeProps({ style: { opacity } });
-  } else if ('style' in view && view.style instanceof CSSStyleDeclaration) {
-    view.style.opacity = String(opacity);
-  }
-}
-
 export default class UserCenterScreen extends Component<SceneProps, UserCenterState> {
   private readonly controller = new UserCenterController({
     onState: (state) => {
@@ -105,8 +96,8 @@ export default class UserCenterScreen extends Component<SceneProps, UserCenterSt
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
     const opacity = barOpacity(y);
-    setOpacity(this.barBackground.current, opacity);
-    setOpacity(this.barTitle.current, opacity);
+    setViewOpacity(this.barBackground.current, opacity);
+    setViewOpacity(this.barTitle.current, opacity);
     const slide = playerSlide(this.lastOffset, y, this.playerShown);
     if (slide) {
       this.playerShown = slide === 'show';
