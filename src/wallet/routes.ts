@@ -15,4 +15,5 @@ export const walletRoutes = {
   MyGold: () => import('./MyGold'),
   GoldRules: () => import('./GoldRules'),
   GoldFlowRecord: () => import('./GoldFlowRecord'),
+  IAPPay: () => import('./IAPPay'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
