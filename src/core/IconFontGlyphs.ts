@@ -203,8 +203,6 @@ export const glyphMap = {
   close: 0xf0156, // close
   wenhao2: 0xf02d7, // help-circle
   call: 0xf03f6, // phone-in-talk
-  xuebi: 0xf1890, // hand-coin-outline
-  fabu: 0xf03ed, // pencil-box-outline
 } as const satisfies Readonly<Record<string, number>>;
 
 export type GlyphName = keyof typeof glyphMap;

@@ -50,12 +50,12 @@ import { UserCenterController, type UserCenterState } from './UserCenterControll
 const CURRENT = ModuleType.ModuleTypeUserCenter;
 /** The glyph of each grid entry, by the screen it opens. */
 const GRID_GLYPHS: Readonly<Record<string, GlyphName>> = {
-  MyGold: 'xuebi',
-  CourseBuy: 'wenhua',
-  MyLive: 'zhibo',
-  MyPublish: 'fabu',
+  MyGold: 'rmb',
+  CourseBuy: 'kecheng',
+  MyLive: 'wodezhibo',
+  MyPublish: 'fabujilu',
   AboutMe: 'xiaoxi',
-  MyGifts: 'wodefuli',
+  MyGifts: 'libao',
 };
 const GROUP = 'user_center';
 const TAB_INDEX = 2;
@@ -313,7 +313,7 @@ export default class UserCenterScreen extends Component<SceneProps, UserCenterSt
             >
               {entry.dot ? <View style={styles.dot} testID={`UserCenter.gridDot${index}`} /> : null}
               {GRID_GLYPHS[entry.route] ? (
-                <IconFont name={GRID_GLYPHS[entry.route] ?? 'xuebi'} size={Size(24)} color={KVNStyles.C2} />
+                <IconFont name={GRID_GLYPHS[entry.route] ?? 'rmb'} size={Size(24)} color={KVNStyles.C2} />
               ) : null}
               <Text style={styles.gridTitle}>{entry.title}</Text>
               <Text
