@@ -140,6 +140,20 @@ describe('preselection and the button', () => {
     expect(loadingShown()).toBe(false);
   });
 
+  test('a failed package request shows the error page with its message, and the retry loads again', async () => {
+    config = { fail: [500, '网络错误'] };
+    await open();
+    expect(screen.getByTestId('NetworkErrorView')).toBeTruthy();
+    expect(toasts()).toEqual(['网络错误']);
+    config = { ok: reply({ coin_list: PACKAGES, news_id: 9101, my_coin: 30 }) };
+    fireEvent.click(screen.getByTestId('NetworkErrorView.reload'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 3100));
+    });
+    await settle();
+    expect(button().textContent).toBe('立即充值(¥6）');
+  });
+
   test('the tutorial opens the article of the configuration', async () => {
     const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
     await open();
