@@ -69,6 +69,8 @@ export interface SeedOptions {
   homeTourSeen?: boolean;
   /** The course tab's tour likewise; true by default. */
   courseTourSeen?: boolean;
+  /** The "我的" tab's tour likewise; true by default. */
+  userCenterTourSeen?: boolean;
   /** The account still has its newcomer gift waiting; by default it was claimed, so no gift dialog opens. */
   newcomerGift?: boolean;
 }
@@ -77,18 +79,24 @@ export interface SeedOptions {
 export async function seedReturningUser(
   page: Page,
   user: unknown,
-  { homeTourSeen = true, courseTourSeen = true }: SeedOptions = {},
+  { homeTourSeen = true, courseTourSeen = true, userCenterTourSeen = true }: SeedOptions = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ stored, homeSeen, courseSeen }) => {
+    ({ stored, homeSeen, courseSeen, centerSeen }) => {
       localStorage.setItem('hasShowUserGuide', 'no');
       localStorage.setItem('hasShowAgreement', 'yes');
       localStorage.setItem('userinfo', stored);
       // The tabs' tours are done unless a test walks one, so that no tour covers the road a test walks.
       if (homeSeen) localStorage.setItem('home_page', 'yes');
       if (courseSeen) localStorage.setItem('lesson_index', 'yes');
+      if (centerSeen) localStorage.setItem('user_center', 'yes');
     },
-    { stored: JSON.stringify(user), homeSeen: homeTourSeen, courseSeen: courseTourSeen },
+    {
+      stored: JSON.stringify(user),
+      homeSeen: homeTourSeen,
+      courseSeen: courseTourSeen,
+      centerSeen: userCenterTourSeen,
+    },
   );
 }
 

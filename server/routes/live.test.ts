@@ -8,6 +8,8 @@ import { brokerFromEnv, setBroker } from '../broker.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { LIVE_PUBLISH_PATH, installLiveRoutes } from './live.ts';
+import { DEMO_BOOKED_LIVES } from './liveData.ts';
+import { DEMO_ACCOUNTS, installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 
 const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
@@ -225,6 +227,30 @@ describe('the user own lives', () => {
       expect(page.data.map((item) => [item.id, item.is_reserved])).toEqual([[UPCOMING, 1]]);
     } finally {
       token = previous;
+    }
+  });
+});
+
+describe('the demo users own lives', () => {
+  it('the first demo user has two free lives booked, the newcomer none', async () => {
+    const full = await startStandIn({ port: 0 });
+    try {
+      installLoginRoutes(full, { log: () => {} });
+      installLiveRoutes(full);
+      const accounts = accountsOf(full);
+      const ownIds = async (mobile: string) => {
+        const account = accounts.byMobile(mobile);
+        if (!account) throw new Error('no demo account');
+        const response = await fetch(`${full.origin}/${STAND_IN_PREFIX.api}${UrlConstant.MY_LIVE_LIST}`, {
+          headers: { token: accounts.issueToken(account) },
+        });
+        const reply = envelopeSchema.parse(await response.json());
+        return pageSchema.parse(reply.data).data.map((item) => item.id);
+      };
+      expect(await ownIds(DEMO_ACCOUNTS[0].mobile)).toEqual([...DEMO_BOOKED_LIVES]);
+      expect(await ownIds(DEMO_ACCOUNTS[1].mobile)).toEqual([]);
+    } finally {
+      await full.close();
     }
   });
 });

@@ -11,8 +11,10 @@ import { getBroker, type BrokerInfo } from '../broker.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
+import { DEMO_ACCOUNTS } from './login.ts';
 import { CLIP_PATH } from './media.ts';
 import {
+  DEMO_BOOKED_LIVES,
   INVITE_QUOTA,
   INVITED_FRIENDS,
   LIVE_SHARE_POSTERS,
@@ -124,6 +126,9 @@ export function installLiveRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const wallets = walletsOf(standIn);
   const bookings = new Map<number, Set<number>>();
+  // The first demo user has booked two free lives before; the newcomer has booked none.
+  const regular = accounts.byMobile(DEMO_ACCOUNTS[0].mobile);
+  if (regular) bookings.set(regular.id, new Set(DEMO_BOOKED_LIVES));
 
   const booked = (account: Account | undefined, liveId: number) =>
     account !== undefined && (bookings.get(account.id)?.has(liveId) ?? false);

@@ -66,6 +66,8 @@ export const LIVES: readonly StandInLive[] = TITLES.map(([title, introduction, n
 });
 
 export const LIVES_PER_PAGE = 5;
+/** Free lives still to come that the first demo user has booked. */
+export const DEMO_BOOKED_LIVES: readonly number[] = [803, 806];
 /** How many friends a buyer may invite free to a paid live. */
 export const INVITE_QUOTA = 3;
 

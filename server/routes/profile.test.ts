@@ -143,3 +143,23 @@ describe('the phone-number change', () => {
     expect(accountsOf(standIn).byMobile(mobile)).not.toBe(account);
   });
 });
+
+describe('institution categories', () => {
+  function demoToken(mobile: string): string {
+    const accounts = accountsOf(standIn);
+    const demo = DEMO_ACCOUNTS.find((one) => one.mobile === mobile);
+    const account =
+      accounts.byMobile(mobile) ??
+      accounts.create({ mobile, nickname: demo?.nickname ?? '', user_avatar: '', password: null });
+    return accounts.issueToken(account);
+  }
+
+  it.each([
+    ['the first demo user', () => demoToken(DEMO_ACCOUNTS[0].mobile), 14],
+    ['the newcomer, whose server has none set up', () => demoToken(DEMO_ACCOUNTS[1].mobile), 0],
+    ['a device not signed in', () => undefined, 14],
+  ])('%s gets %i', async (_who, token, count) => {
+    const answer = await call('GET', 'api', UrlConstant.GET_INSTITUTE_CATEGORY_URL, token());
+    expect(answer.data).toHaveLength(count);
+  });
+});

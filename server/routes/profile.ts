@@ -9,7 +9,7 @@ import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
-import { smsCodesOf } from './login.ts';
+import { DEMO_ACCOUNTS, smsCodesOf } from './login.ts';
 import { authenticationRoutes } from './profileAuth.ts';
 import {
   AUTH_DEMO_ACCOUNTS,
@@ -149,8 +149,11 @@ export function installProfileRoutes(standIn: StandIn): void {
   standIn.route('api', 'GET', UrlConstant.GET_USER_INFO_URL, info);
   standIn.route('api', 'POST', UrlConstant.UPDATE_USER_INFO_URL, update);
   standIn.route('api', 'POST', UrlConstant.UPDATE_PHONE_NUMBER_URL, changePhone);
-  standIn.route('api', 'GET', UrlConstant.GET_INSTITUTE_CATEGORY_URL, () =>
-    ok([...INSTITUTE_CATEGORY_NAMES]),
+  // The newcomer's server has no categories set up, so the app falls back on its built-in ones.
+  standIn.route('api', 'GET', UrlConstant.GET_INSTITUTE_CATEGORY_URL, (req) =>
+    accounts.accountOf(req.headers)?.mobile === DEMO_ACCOUNTS[1].mobile
+      ? ok([])
+      : ok([...INSTITUTE_CATEGORY_NAMES]),
   );
 
   const auth = authenticationRoutes(profileOf);

@@ -1,6 +1,11 @@
-/** The mine tab's summary and the sign-in poster, built from the stand-in's shared state. */
+/**
+ * The mine tab's summary and the sign-in poster, built from the stand-in's shared state, and a test hook
+ * that sends one user an account notice over AMQP.
+ */
+import amqp from 'amqplib';
 import { z } from 'zod/mini';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
+import { getBroker, type BrokerInfo } from '../broker.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
@@ -12,7 +17,55 @@ import { walletsOf } from './walletStore.ts';
 /** Sets the `diff_time` every user's summary carries: {diff_time}. */
 export const CENTER_DIFF_TIME_PATH = '/__test/usercenter/diff-time';
 
+/**
+ * Sends an account notice to one user: {user_id, notice}. It goes straight into that user's queue of the
+ * account channel, so that other users of a shared broker never hear a test's notice; 409 while the user's
+ * app has not opened the channel yet (the queue is made by the app), 503 without a broker.
+ */
+export const CENTER_NOTICE_PATH = '/__test/usercenter/notice';
+
 const diffBody = z.object({ diff_time: z.number() });
+const noticeBody = z.object({ user_id: z.int(), notice: z.record(z.string(), z.unknown()) });
+
+/** The queue the app binds to the account exchange for `userId`. */
+export const accountQueueOf = (userId: number) => `notify-${userId}`;
+
+type NoticeOutcome = 'sent' | 'noQueue' | 'unreachable';
+
+async function sendNotice(broker: BrokerInfo, userId: number, text: string): Promise<NoticeOutcome> {
+  let connection: amqp.ChannelModel;
+  try {
+    connection = await amqp.connect({
+      hostname: broker.host,
+      port: broker.amqpPort,
+      username: broker.user,
+      password: broker.password,
+    });
+  } catch {
+    return 'unreachable';
+  }
+  try {
+    const probe = await connection.createChannel();
+    // A missing queue closes the probing channel with an error; the rejection says all there is to say.
+    probe.on('error', () => undefined);
+    const exists = await probe.checkQueue(accountQueueOf(userId)).then(
+      () => true,
+      () => false,
+    );
+    if (!exists) return 'noQueue';
+    await probe.close();
+    const channel = await connection.createConfirmChannel();
+    channel.sendToQueue(accountQueueOf(userId), Buffer.from(text, 'utf8'), {
+      contentType: 'application/json',
+    });
+    await channel.waitForConfirms();
+    return 'sent';
+  } catch {
+    return 'unreachable';
+  } finally {
+    await connection.close().catch(() => undefined);
+  }
+}
 const signedOut = fail(10002, '登录失效');
 
 export function installUsercenterRoutes(standIn: StandIn): void {
@@ -77,5 +130,18 @@ export function installUsercenterRoutes(standIn: StandIn): void {
     if (!body.success) return { status: 400, json: fail(4000, '参数为空(没有value)').json };
     diffTime = body.data.diff_time;
     return ok(null);
+  });
+
+  standIn.route('*', 'POST', CENTER_NOTICE_PATH, async (req) => {
+    const body = noticeBody.safeParse(req.body);
+    if (!body.success) return { status: 400, json: fail(4000, '参数为空(没有value)').json };
+    const broker = getBroker();
+    const outcome =
+      broker === null
+        ? 'unreachable'
+        : await sendNotice(broker, body.data.user_id, JSON.stringify(body.data.notice));
+    if (outcome === 'sent') return ok({ published: true });
+    if (outcome === 'noQueue') return { status: 409, json: fail(5004, '该用户尚未订阅').json };
+    return { status: 503, json: fail(5003, '消息服务未运行').json };
   });
 }

@@ -7,7 +7,18 @@ import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { installCommonRoutes } from './common.ts';
 import { installLiveRoutes } from './live.ts';
-import { installWalletRoutes, PAY_CHARGE_PATH, PAY_ORDER_PATH, PAY_RECHARGE_PATH } from './wallet.ts';
+import { envelopeCall } from './envelopeCall.ts';
+import { DEMO_ACCOUNTS } from './login.ts';
+import {
+  COIN_DELIVERY_REFUSED_PATH,
+  COIN_GUIDE_PAGE,
+  COIN_PACKAGES_EMPTY_PATH,
+  COIN_RULES_PAGE,
+  installWalletRoutes,
+  PAY_CHARGE_PATH,
+  PAY_ORDER_PATH,
+  PAY_RECHARGE_PATH,
+} from './wallet.ts';
 import { walletsOf } from './walletStore.ts';
 
 const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
@@ -231,4 +242,122 @@ describe('topping up', () => {
     expect((await post(PAY_RECHARGE_PATH, token, { coins })).status).toBe(4000);
     expect(await gold(token)).toEqual({ current_gold: 120 });
   });
+});
+
+describe('coins through the App Store and the ledger', () => {
+  const call = (method: 'GET' | 'POST', role: string, path: string, token?: string, body?: unknown) =>
+    envelopeCall(standIn.origin, method, role, path, token, body);
+  const receipt = (trade_no: string, product_id = 'com.korvane.coin60') => [
+    { sandbox: 0, merchant_number: 'KVN1', trade_no, product_id, receipt_data: 'R' },
+  ];
+  const ledgerSchema = z.looseObject({
+    data: z.array(
+      z.looseObject({
+        description: z.string(),
+        number: z.number(),
+        type: z.unknown(),
+        created_at: z.optional(z.string()),
+      }),
+    ),
+    next_page_url: z.nullable(z.string()),
+    current_gold: z.number(),
+    total_gold: z.number(),
+    used_gold: z.number(),
+  });
+  const ledger = async (token: string, pageNumber = 1) =>
+    ledgerSchema.parse(
+      (await call('GET', 'api', `${UrlConstant.FLOW_WATER_RECORD}?page=${pageNumber}`, token)).data,
+    );
+
+  it('offers three packages with the balance, and none once after the test hook', async () => {
+    const token = signIn();
+    const config = await call('GET', 'api', UrlConstant.APPLE_PAY_CONFIG, token);
+    expect(config.data).toMatchObject({ my_coin: 120, news_id: 9101 });
+    expect(z.object({ coin_list: z.array(z.unknown()) }).parse(config.data).coin_list).toHaveLength(3);
+
+    await fetch(`${standIn.origin}${COIN_PACKAGES_EMPTY_PATH}`, { method: 'POST' });
+    expect((await call('GET', 'api', UrlConstant.APPLE_PAY_CONFIG, token)).data).toMatchObject({
+      coin_list: [],
+    });
+    expect(
+      z
+        .object({ coin_list: z.array(z.unknown()) })
+        .parse((await call('GET', 'api', UrlConstant.APPLE_PAY_CONFIG, token)).data).coin_list,
+    ).toHaveLength(3);
+  });
+
+  it('orders a package by product id only', async () => {
+    const token = signIn();
+    const order = await call('POST', 'api', UrlConstant.APPLE_PAY_GOLD_ORDER, token, {
+      product_id: 'com.korvane.coin120',
+    });
+    expect(z.object({ merchantnumber: z.string() }).parse(order.data).merchantnumber).toMatch(/^KVN\d+$/);
+    expect(
+      (await call('POST', 'api', UrlConstant.APPLE_PAY_GOLD_ORDER, token, { product_id: 'x' })).status,
+    ).not.toBe(1000);
+  });
+
+  it('credits a new trade once, names a trade already credited, and refuses the delivery after the hook', async () => {
+    const token = signIn();
+    const trade = `T-${nextMobile}`;
+    expect((await call('POST', 'pay', UrlConstant.APPLE_PAY_NOTUFY, token, receipt(trade))).status).toBe(
+      1000,
+    );
+    const again = await call('POST', 'pay', UrlConstant.APPLE_PAY_NOTUFY, token, receipt(trade));
+    expect(again.status).not.toBe(1000);
+    expect(again.data).toEqual([{ trade_no: trade }]);
+
+    await fetch(`${standIn.origin}${COIN_DELIVERY_REFUSED_PATH}`, { method: 'POST' });
+    expect(
+      (await call('POST', 'pay', UrlConstant.APPLE_PAY_NOTUFY, token, receipt(`${trade}b`))).status,
+    ).toBe(1001);
+    expect((await ledger(token)).current_gold).toBe(180);
+  });
+
+  it('lists every change of the balance, newest first, with the totals', async () => {
+    const token = signIn();
+    await call(
+      'POST',
+      'pay',
+      UrlConstant.APPLE_PAY_NOTUFY,
+      token,
+      receipt(`T-${nextMobile}-1`, 'com.korvane.coin300'),
+    );
+    await post(PAY_RECHARGE_PATH, token, { coins: 35 });
+    const first = await ledger(token);
+    expect(first.data.map((row) => [row.number, row.type])).toEqual([
+      [35, 1],
+      [300, 1],
+    ]);
+    expect(first).toMatchObject({ total_gold: 335, used_gold: 0, next_page_url: null });
+  });
+
+  it("pages the first demo user's history so that one day runs over the page end", async () => {
+    const accounts = accountsOf(standIn);
+    const demo =
+      accounts.byMobile(DEMO_ACCOUNTS[0].mobile) ??
+      accounts.create({
+        mobile: DEMO_ACCOUNTS[0].mobile,
+        nickname: '李校长',
+        user_avatar: '',
+        password: 'pw',
+      });
+    const token = accounts.issueToken(demo);
+    const dayOf = (row?: { created_at?: string }) => (row?.created_at ?? '').split(' ')[0];
+    const first = await ledger(token);
+    const second = await ledger(token, 2);
+    expect(first.next_page_url).not.toBeNull();
+    expect(dayOf(first.data.at(-1))).toBe(dayOf(second.data[0]));
+    expect(second.data.some((row) => row.created_at === undefined)).toBe(true);
+    expect(new Set([...first.data, ...second.data].map((row) => row.type))).toEqual(new Set([1, '1', 2, 0]));
+  });
+
+  it.each([COIN_RULES_PAGE, COIN_GUIDE_PAGE])(
+    'serves the page %s, which reports its height',
+    async (path) => {
+      const served = await page(api(path));
+      expect(served.status).toBe(200);
+      expect(served.text).toContain('scrollHeight');
+    },
+  );
 });

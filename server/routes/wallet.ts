@@ -18,7 +18,19 @@ import {
   type PayPageName,
   type PayPageSpec,
 } from './payPages.ts';
-import { walletsOf, type Wallets } from './walletStore.ts';
+import { DEMO_ACCOUNTS } from './login.ts';
+import { htmlPage } from './pageBridge.ts';
+import { accountsOf } from '../state.ts';
+import { UrlConstant } from '../../src/core/UrlConstant.ts';
+import { pagedList } from '../envelope.ts';
+import {
+  COIN_PACKAGES,
+  IAP_TUTORIAL_NEWS_ID,
+  LEDGER_PAGE_SIZE,
+  SEEDED_LEDGER,
+  type LedgerRow,
+} from './walletData.ts';
+import { walletsOf, type CoinChange, type Wallets } from './walletStore.ts';
 
 /** The pay pages' own endpoints, on the api host. */
 export const PAY_ORDER_PATH = 'pay-pages/order';
@@ -52,6 +64,58 @@ const chargeBody = z.object({
   method: z.optional(z.enum(['coin', 'money'])),
   order_id: z.optional(z.number().check(z.int(), z.positive())),
 });
+
+/** Test hooks of the coin purchase: the next package list is empty, or the next delivery is refused. */
+export const COIN_PACKAGES_EMPTY_PATH = '/__test/wallet/no-coin-packages';
+export const COIN_DELIVERY_REFUSED_PATH = '/__test/wallet/refuse-next-delivery';
+
+/** The coin pages embedded in the app: rules under the balance, and the guide. */
+export const { COIN_RULES_PAGE, COIN_GUIDE_PAGE } = UrlConstant;
+
+const appleOrderBody = z.object({ product_id: z.string() });
+const receiptBody = z.tuple([
+  z.looseObject({
+    merchant_number: z.string(),
+    trade_no: z.string().check(z.minLength(1)),
+    product_id: z.string(),
+    receipt_data: z.string(),
+  }),
+]);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function dateTimeText(time: number): string {
+  const at = new Date(time);
+  const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+const ledgerRowOf = (change: CoinChange): LedgerRow => ({
+  description: change.title,
+  number: Math.abs(change.gold),
+  type: change.gold > 0 ? 1 : 2,
+  created_at: dateTimeText(change.time),
+});
+
+const isIncome = (row: LedgerRow) => String(row.type) === '1';
+
+/** A page that reports its content height to the app once it has loaded. */
+function heightReportingPage(title: string, body: string): string {
+  const report = `<script>window.addEventListener('load', function () {
+  var height = String(document.documentElement.scrollHeight);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
+  else if (window.parent !== window) window.parent.postMessage(height, '*');
+});</script>`;
+  return htmlPage(title, `${body}\n${report}`);
+}
+
+const COIN_RULES_BODY = `<h1>学币规则</h1>
+<p>1学币可抵扣0.1元，可用于购买课程、直播、资讯和商城商品。</p>
+<p>完成任务、分享内容可免费获得学币；充值的学币不可提现、不可转赠。</p>`;
+
+const COIN_GUIDE_BODY = `<h1>学币指南</h1>
+<h2>如何获得学币</h2>
+<p>每日签到、完善资料、观看直播课程等任务完成后可领取学币奖励。</p>
+<p>把课程或直播分享给好友，每次成功分享可获得学币。</p>`;
 
 const rechargeBody = z.object({ coins: z.number().check(z.int(), z.positive(), z.maximum(MAX_TOP_UP)) });
 
@@ -131,5 +195,90 @@ export function installWalletRoutes(standIn: StandIn): void {
   signedIn(PAY_RECHARGE_PATH, rechargeBody, ({ coins }, user) => {
     wallets.change(user, coins, '学币充值');
     return ok({ current_gold: wallets.balance(user) });
+  });
+
+  installCoinRoutes(standIn, wallets);
+}
+
+function installCoinRoutes(standIn: StandIn, wallets: Wallets): void {
+  const accounts = accountsOf(standIn);
+  let packagesEmpty = false;
+  let refuseDelivery = false;
+  /** Merchant numbers of the App Store orders, with their product. */
+  const appleOrders = new Map<string, string>();
+  const credited = new Set<string>();
+  let nextMerchant = 1;
+
+  const signedInUser = (req: StandInRequest) => wallets.userOf(req.headers);
+  const seededFor = (req: StandInRequest): readonly LedgerRow[] =>
+    accounts.accountOf(req.headers)?.mobile === DEMO_ACCOUNTS[0].mobile ? SEEDED_LEDGER : [];
+
+  standIn.route('api', 'GET', UrlConstant.APPLE_PAY_CONFIG, (req) => {
+    const user = signedInUser(req);
+    if (user === undefined) return Refusal.signedOut;
+    const coin_list = packagesEmpty ? [] : COIN_PACKAGES;
+    packagesEmpty = false;
+    return ok({ coin_list, news_id: IAP_TUTORIAL_NEWS_ID, my_coin: wallets.balance(user) });
+  });
+
+  standIn.route('api', 'POST', UrlConstant.APPLE_PAY_GOLD_ORDER, (req) => {
+    if (signedInUser(req) === undefined) return Refusal.signedOut;
+    const body = appleOrderBody.safeParse(req.body);
+    if (!body.success) return Refusal.badBody;
+    if (!COIN_PACKAGES.some((item) => item.product_id === body.data.product_id)) return Refusal.noItem;
+    const merchantnumber = `KVN${String(nextMerchant).padStart(8, '0')}`;
+    nextMerchant += 1;
+    appleOrders.set(merchantnumber, body.data.product_id);
+    return ok({ merchantnumber });
+  });
+
+  // The pay host checks the receipt with the store; here the product named in it is what was bought.
+  standIn.route('pay', 'POST', UrlConstant.APPLE_PAY_NOTUFY, (req) => {
+    const user = signedInUser(req);
+    if (user === undefined) return Refusal.signedOut;
+    const body = receiptBody.safeParse(req.body);
+    if (!body.success) return Refusal.badBody;
+    const [record] = body.data;
+    if (refuseDelivery) {
+      refuseDelivery = false;
+      return fail(1001, '充值失败');
+    }
+    if (credited.has(record.trade_no)) {
+      return { json: envelope([{ trade_no: record.trade_no }], 4006, '该订单已充值') };
+    }
+    const item = COIN_PACKAGES.find((one) => one.product_id === record.product_id);
+    if (!item) return Refusal.noItem;
+    credited.add(record.trade_no);
+    wallets.change(user, item.gold, '学币充值');
+    return ok({ current_gold: wallets.balance(user) });
+  });
+
+  standIn.route('api', 'GET', UrlConstant.FLOW_WATER_RECORD, (req) => {
+    const user = signedInUser(req);
+    if (user === undefined) return Refusal.signedOut;
+    const rows = [...wallets.log(user)].reverse().map(ledgerRowOf).concat(seededFor(req));
+    const sum = (list: LedgerRow[]) => list.reduce((total, row) => total + row.number, 0);
+    const page = Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
+    const pageUrl = (n: number) =>
+      `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.FLOW_WATER_RECORD}?page=${n}`;
+    return ok({
+      ...pagedList(rows, page, LEDGER_PAGE_SIZE, pageUrl),
+      current_gold: wallets.balance(user),
+      is_pay_gold: rows.some((row) => isIncome(row) && row.description === '学币充值') ? 1 : 0,
+      total_gold: sum(rows.filter(isIncome)),
+      used_gold: sum(rows.filter((row) => !isIncome(row))),
+    });
+  });
+
+  standIn.route('api', 'GET', COIN_RULES_PAGE, () => html(heightReportingPage('学币规则', COIN_RULES_BODY)));
+  standIn.route('api', 'GET', COIN_GUIDE_PAGE, () => html(heightReportingPage('学币指南', COIN_GUIDE_BODY)));
+
+  standIn.route('*', 'POST', COIN_PACKAGES_EMPTY_PATH, () => {
+    packagesEmpty = true;
+    return ok(null);
+  });
+  standIn.route('*', 'POST', COIN_DELIVERY_REFUSED_PATH, () => {
+    refuseDelivery = true;
+    return ok(null);
   });
 }

@@ -49,3 +49,46 @@ export const COUPONS = [
 
 /** The article a pay page links to, explaining how paying works. */
 export const PAY_GUIDE_ARTICLE = 5190;
+
+/** The coin packages sold through the App Store: product id, price in yuan as shown, coins credited. */
+export const COIN_PACKAGES = [
+  { product_id: 'com.korvane.coin60', money: '6', gold: 60 },
+  { product_id: 'com.korvane.coin120', money: '12', gold: 120 },
+  { product_id: 'com.korvane.coin300', money: '30', gold: 300 },
+] as const;
+
+/** The article that explains paying on an iPhone. */
+export const IAP_TUTORIAL_NEWS_ID = 9101;
+
+/** Rows of the coin ledger a page holds. */
+export const LEDGER_PAGE_SIZE = 10;
+
+/** A ledger row as the server sends it; `type` 1 (or "1") is income, anything else a spend. */
+export interface LedgerRow {
+  description: string;
+  number: number;
+  type: number | string;
+  created_at?: string;
+}
+
+/**
+ * The first demo user's older coin history, newest first. 14 September runs over the first page's end
+ * (and still does when a few newer changes come before it); one row came without a date.
+ */
+export const SEEDED_LEDGER: readonly LedgerRow[] = [
+  { description: '任务奖励：完善个人资料', number: 10, type: 1, created_at: '2024-09-16 20:15:00' },
+  { description: '购买小机构财务管理入门', number: 49, type: 2, created_at: '2024-09-16 09:30:00' },
+  { description: '分享奖励', number: 5, type: '1', created_at: '2024-09-15 21:02:00' },
+  { description: '学币充值', number: 120, type: 1, created_at: '2024-09-15 08:45:00' },
+  { description: '购买一份让家长愿意续费的学期报告', number: 10, type: 0, created_at: '2024-09-14 22:10:00' },
+  { description: '分享奖励', number: 5, type: '1', created_at: '2024-09-14 20:00:00' },
+  { description: '任务奖励：观看直播课程', number: 20, type: 1, created_at: '2024-09-14 18:30:00' },
+  { description: '直播打赏', number: 8, type: 2, created_at: '2024-09-14 15:05:00' },
+  { description: '分享奖励', number: 5, type: 1, created_at: '2024-09-14 12:40:00' },
+  { description: '购买校区扩张前必须算清的三笔账', number: 20, type: 2, created_at: '2024-09-14 10:20:00' },
+  { description: '学币充值', number: 60, type: '1', created_at: '2024-09-14 09:00:00' },
+  { description: '任务奖励：每日签到', number: 2, type: 1, created_at: '2024-09-14 07:55:00' },
+  { description: '直播打赏', number: 6, type: 0, created_at: '2024-09-13 19:45:00' },
+  { description: '新人礼包', number: 30, type: 1, created_at: '2024-09-12 10:00:00' },
+  { description: '系统补发', number: 3, type: 1 },
+];

@@ -104,3 +104,41 @@ describe('Format', () => {
     expect(fifthOfMarch.Format('yyyy.MM.dd')).toBe('2019.03.05');
   });
 });
+
+describe('format, the same operation under its lower-case name', () => {
+  const fifth = new Date(2024, 2, 5, 9, 7, 3, 45);
+
+  test.each([
+    ['yyyy-MM-dd hh:mm', '2024-03-05 09:07'],
+    ['MM-MM', '03-MM'],
+    ['yy.M.d q', '24.3.5 1'],
+    ['yyy', '024'],
+    ['yyyyy', '4'],
+    ['yyyyyy', '24'],
+    ['yyyyyyy', '024'],
+    ['yyyyyyyy', '2024'],
+    ['yyyyyyyyy', '2024'],
+    ['SSS', '45SS'],
+  ])('writes 5 March 2024 09:07:03.045 with %j as %j', async (pattern, expected) => {
+    await import('./Constants');
+
+    expect(fifth.format(pattern)).toBe(expected);
+    expect(fifth.Format(pattern)).toBe(expected);
+  });
+
+  test.each([
+    [new Date(2024, 2, 5, 21, 30), 'h', '21'],
+    [new Date(2024, 2, 5, 21, 30), 'hh', '21'],
+    [new Date(2024, 2, 5, 9, 0), 'h', '9'],
+  ])('writes the hour of %s with %j as %j', async (date, pattern, expected) => {
+    await import('./Constants');
+
+    expect(date.format(pattern)).toBe(expected);
+  });
+
+  test('is one function under both names', async () => {
+    await import('./Constants');
+
+    expect(Date.prototype.format).toBe(Date.prototype.Format);
+  });
+});

@@ -90,6 +90,8 @@ declare global {
   interface Date {
     /** The date written with a pattern of letters; see `Format`. */
     Format(pattern: string): string;
+    /** The same operation as `Format`. */
+    format(pattern: string): string;
   }
 }
 
@@ -98,13 +100,16 @@ function padded(value: number, runLength: number): string {
 }
 
 /**
- * Writes a date with a pattern: a run of "y" becomes that many last digits of the year; then the
+ * Writes a date with a pattern: a run of n "y" becomes the four-digit year cut from position 4 − n
+ * (its last n digits; past four letters the cut counts from the end again, so five give the last
+ * digit and eight or more the whole year); then the
  * first run of M (month), d, h (hour 0-23), m, s, q (quarter) and S (milliseconds, one letter
  * only) each becomes its value, two digits when the run is longer than one letter. Letters are
  * case-sensitive and only the first run of each letter is replaced.
  */
 export function Format(date: Date, pattern: string): string {
-  let text = pattern.replace(/y+/, (run) => String(date.getFullYear()).slice(-run.length));
+  const year = String(date.getFullYear()).padStart(4, '0');
+  let text = pattern.replace(/y+/, (run) => year.slice(4 - run.length));
   const fields: readonly (readonly [RegExp, number])[] = [
     [/M+/, date.getMonth() + 1],
     [/d+/, date.getDate()],
@@ -120,13 +125,13 @@ export function Format(date: Date, pattern: string): string {
   return text;
 }
 
-// Screens write `new Date().Format(pattern)`, so every date value carries it from the first import on.
-if (typeof Date.prototype.Format !== 'function') {
-  Object.defineProperty(Date.prototype, 'Format', {
-    value: function (this: Date, pattern: string): string {
-      return Format(this, pattern);
-    },
-    writable: true,
-    configurable: true,
-  });
+// Screens write `new Date().Format(pattern)` or `.format(pattern)`, so every date value carries both
+// names of the one operation from the first import on.
+function formatThis(this: Date, pattern: string): string {
+  return Format(this, pattern);
+}
+for (const name of ['Format', 'format'] as const) {
+  if (typeof Date.prototype[name] !== 'function') {
+    Object.defineProperty(Date.prototype, name, { value: formatThis, writable: true, configurable: true });
+  }
 }

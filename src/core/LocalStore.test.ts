@@ -495,6 +495,17 @@ describe('pending App Store purchases', () => {
     expect(answered).not.toHaveBeenCalled();
   });
 
+  it('tells `fail` instead when the purchase cannot be kept', async () => {
+    breakWrites();
+    const answered = vi.fn();
+    const failed = vi.fn();
+    LocalStore.saveApplePay(purchase('1000001'), answered, failed);
+    await allDone();
+
+    expect(answered).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['JSON that is not a list of purchases', '{"trade_no":"x"}'],
     ['text that is not JSON', '[{"trade_no":'],

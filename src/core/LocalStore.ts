@@ -416,12 +416,16 @@ export function getNoviceDialog(callback?: Ok<string | null>): void {
 
 /**
  * Keeps a charged purchase until the pay host has credited it. The purchase screen credits only after
- * `callback(true)`, so a purchase already kept answers true as well; a failed store never answers.
+ * `callback(true)`, so a purchase already kept answers true as well. A store that cannot read or write
+ * the list never calls `callback`; it tells `fail`, so that a waiting screen is not left hanging.
  */
-export function saveApplePay(record: ApplePayRecord, callback?: Ok<true>): void {
+export function saveApplePay(record: ApplePayRecord, callback?: Ok<true>, fail?: Fail): void {
   const key = LocalStoreKey.applePay;
   void readJson(key, PendingApplePayListSchema).then(async (read) => {
-    if (!read.ok) return;
+    if (!read.ok) {
+      fail?.(read.error);
+      return;
+    }
     const list = read.value ?? [];
     if (holdsTradeNo(list, record.trade_no)) {
       callback?.(true);
@@ -429,6 +433,7 @@ export function saveApplePay(record: ApplePayRecord, callback?: Ok<true>): void 
     }
     const written = await writeJson(key, [...list, record]);
     if (written.ok) callback?.(true);
+    else fail?.(written.error);
   });
 }
 

@@ -174,6 +174,9 @@ export const UrlConstant = {
   FANS_LIST: 'api/v2/user/fanslist',
   MY_LIVE_LIST: 'api/v2/admin-live/list',
   FLOW_WATER_RECORD: 'api/v2/shop/user-consume-list',
+  /** The coin-rules page under the balance, and the coin guide; under COMMON_BASE_URL_HTTPS. */
+  COIN_RULES_PAGE: 'h5/other/coin_rules',
+  COIN_GUIDE_PAGE: 'h5/other/coin',
   ADD_GOLD: 'api/v2/user/pay/gold',
   GOLD_ORDER: 'api/v2/user/pay/gold-order',
   FEED_BACK_TYPE: 'api/v2/app-setting/feedback-type',

@@ -12,4 +12,8 @@ export const walletRoutes = {
   CommodityPay: () => import('./CommodityPay'),
   CommodityGive: () => import('./CommodityGive'),
   WebPayGold: () => import('./WebPayGold'),
+  MyGold: () => import('./MyGold'),
+  GoldRules: () => import('./GoldRules'),
+  GoldFlowRecord: () => import('./GoldFlowRecord'),
+  IAPPay: () => import('./IAPPay'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

@@ -29,14 +29,14 @@ export function toApplePayRecord(
   };
 }
 
-/** Hands the answer's status, or the failure code, to `done`. */
-export function addCoin(list: ApplePayRecord[], done: (status: number) => void): void {
+/** Hands the answer's status to `done`, or the failure code with the failure's message. */
+export function addCoin(list: ApplePayRecord[], done: (status: number, failure?: string) => void): void {
   addAppleCoin(
     list,
     (reply) => done(reply.status),
-    (code, _message, _fromServer, reply) => {
+    (code, message, _fromServer, reply) => {
       if (namedTradeSchema.safeParse(reply).success) InAppUtils.removeLocalMerchantnumber();
-      done(code);
+      done(code, message);
     },
   );
 }

@@ -9,10 +9,8 @@ import { jointImageUrl } from '../../core/AppUtils';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import defaultAvatar from '../../components/images/default_avatar.png';
-import goldBadge from '../../components/images/auth_gold.png';
-import institutionBadge from '../../components/images/auth_institution.png';
-import personalBadge from '../../components/images/auth_personal.png';
-import { authBadgeOf, type AuthBadge } from './authBadge';
+import { authBadgeOf } from './authBadge';
+import { AUTH_BADGE_PICTURES } from './authBadgePictures';
 import { MemberBadges } from './MemberBadges';
 import type { MemberInfoRecord } from './MemberInfoRecord';
 import { pressRecipientMark } from './recipientSelection';
@@ -67,12 +65,6 @@ interface UserCardState {
 }
 
 const AVATAR = 42;
-
-const AUTH_BADGES: Readonly<Record<AuthBadge, string>> = {
-  personal: personalBadge,
-  institution: institutionBadge,
-  gold: goldBadge,
-};
 
 function sameUser(a: Id, b: Id | null): boolean {
   return b !== null && String(a) === String(b);
@@ -149,7 +141,7 @@ export class UserCard extends React.Component<UserCardProps, UserCardState> {
         {picture ? <Image source={picture} style={[styles.avatarPicture, styles.over]} /> : null}
         {badge ? (
           <Image
-            source={{ uri: AUTH_BADGES[badge] }}
+            source={{ uri: AUTH_BADGE_PICTURES[badge] }}
             style={styles.authBadge}
             testID={`UserCard.authBadge.${badge}`}
           />

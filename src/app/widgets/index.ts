@@ -27,5 +27,6 @@ export {
   type WheelEntry,
   type WheelPickerOptions,
 } from './WheelPicker';
+export { setViewOpacity } from './setViewOpacity';
 export { TabPager, type TabPagerProps, type TabPagerTab } from './TabPager';
 export { UserCard, type UserCardItem, type UserCardProps } from './UserCard';

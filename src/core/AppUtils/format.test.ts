@@ -160,6 +160,20 @@ describe('dates written out', () => {
   ])('formatDateTime of "%s" gives "%s"', (text, expected) => {
     expect(formatDateTime(text)).toBe(expected);
   });
+
+  test.each(['2024-03-05', '2024-03-05 23:30:00'])(
+    'formatDateTime of "%s" keeps its local day west of Greenwich',
+    (text) => {
+      const zone = process.env.TZ;
+      process.env.TZ = 'America/Los_Angeles';
+      try {
+        expect(formatDateTime(text)).toBe('2024.03.05');
+      } finally {
+        if (zone === undefined) delete process.env.TZ;
+        else process.env.TZ = zone;
+      }
+    },
+  );
 });
 
 describe('counts', () => {

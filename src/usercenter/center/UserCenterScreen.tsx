@@ -17,7 +17,10 @@ import { CountBadge } from '../../app/router/CountBadge';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { TAB_CONTAINER } from '../../app/router/routeKeys';
 import { DebouncedTouchable } from '../../app/widgets/DebouncedTouchable';
+import { authBadgeOf } from '../../app/widgets/authBadge';
+import { AUTH_BADGE_PICTURES } from '../../app/widgets/authBadgePictures';
 import { MemberBadges } from '../../app/widgets/MemberBadges';
+import { setViewOpacity } from '../../app/widgets/setViewOpacity';
 import { TIP_PICTURES } from '../../components/images/guide/tipPictures';
 import { getUserSign } from '../../core/AccountApi';
 import { AppEventBus } from '../../core/AppEventBus';
@@ -25,7 +28,7 @@ import { getNavHeight, getNavPaddingTop } from '../../core/AppUtils';
 import { Click } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
 import { ModuleType, ModuleSubType } from '../../core/Enums';
-import { IconFont } from '../../core/IconFont';
+import { IconFont, type GlyphName } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import { BASE_IMG_URL } from '../../core/UrlConstant';
@@ -45,6 +48,15 @@ import {
 import { UserCenterController, type UserCenterState } from './UserCenterController';
 
 const CURRENT = ModuleType.ModuleTypeUserCenter;
+/** The glyph of each grid entry, by the screen it opens. */
+const GRID_GLYPHS: Readonly<Record<string, GlyphName>> = {
+  MyGold: 'rmb',
+  CourseBuy: 'kecheng',
+  MyLive: 'wodezhibo',
+  MyPublish: 'fabujilu',
+  AboutMe: 'xiaoxi',
+  MyGifts: 'libao',
+};
 const GROUP = 'user_center';
 const TAB_INDEX = 2;
 const tip = (index: number) => {
@@ -60,16 +72,6 @@ const tip = (index: number) => {
 function tabOnScreen(): boolean {
   const route = NavigationService.getCurrentRoute();
   return route?.routeName === TAB_CONTAINER && route.index === TAB_INDEX;
-}
-
-/** Sets a view's opacity without a redraw: on the phone through the native view, in the browser on its element. */
-function setOpacity(view: unknown, opacity: number): void {
-  if (view === null || typeof view !== 'object') return;
-  if ('setNativeProps' in view && typeof view.setNativeProps === 'function') {
-    (view as { setNativeProps(props: object): void }).setNativeProps({ style: { opacity } });
-  } else if ('style' in view && view.style instanceof CSSStyleDeclaration) {
-    view.style.opacity = String(opacity);
-  }
 }
 
 export default class UserCenterScreen extends Component<SceneProps, UserCenterState> {
@@ -105,8 +107,8 @@ export default class UserCenterScreen extends Component<SceneProps, UserCenterSt
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
     const opacity = barOpacity(y);
-    setOpacity(this.barBackground.current, opacity);
-    setOpacity(this.barTitle.current, opacity);
+    setViewOpacity(this.barBackground.current, opacity);
+    setViewOpacity(this.barTitle.current, opacity);
     const slide = playerSlide(this.lastOffset, y, this.playerShown);
     if (slide) {
       this.playerShown = slide === 'show';
@@ -221,13 +223,21 @@ export default class UserCenterScreen extends Component<SceneProps, UserCenterSt
 
   private renderHeader(): ReactNode {
     const { data, headIcon, nickName, signalTags } = this.state;
+    const badge = authBadgeOf(data.levelid, data.type);
     return (
       <View style={[styles.header, { marginTop: getNavHeight() }]}>
-        <DebouncedTouchable onPress={this.openHead} testID="UserCenter.avatar">
+        <DebouncedTouchable onPress={this.openHead} style={styles.avatarFrame} testID="UserCenter.avatar">
           <Image
             style={styles.avatar}
             source={headIcon ? { uri: BASE_IMG_URL + headIcon } : { uri: defaultAvatar }}
           />
+          {badge ? (
+            <Image
+              source={{ uri: AUTH_BADGE_PICTURES[badge] }}
+              style={styles.authBadge}
+              testID={`UserCenter.authBadge.${badge}`}
+            />
+          ) : null}
         </DebouncedTouchable>
         <DebouncedTouchable onPress={this.openName} style={styles.nameBlock} testID="UserCenter.name">
           <View style={styles.row}>
@@ -302,6 +312,9 @@ export default class UserCenterScreen extends Component<SceneProps, UserCenterSt
               testID={`UserCenter.grid${index}`}
             >
               {entry.dot ? <View style={styles.dot} testID={`UserCenter.gridDot${index}`} /> : null}
+              {GRID_GLYPHS[entry.route] ? (
+                <IconFont name={GRID_GLYPHS[entry.route] ?? 'rmb'} size={Size(24)} color={KVNStyles.C2} />
+              ) : null}
               <Text style={styles.gridTitle}>{entry.title}</Text>
               <Text
                 style={[styles.small, entry.highlight ? styles.highlight : null]}
@@ -417,7 +430,17 @@ const styles = StyleSheet.create({
   },
   signText: { fontSize: Size(13), color: KVNStyles.C2, marginRight: Size(4) },
   header: { flexDirection: 'row', alignItems: 'center', padding: Size(16) },
+  avatarFrame: {
+    width: Size(70),
+    height: Size(70),
+    borderRadius: Size(35),
+    borderWidth: Size(3),
+    borderColor: '#ffe7e7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: Size(64), height: Size(64), borderRadius: Size(32) },
+  authBadge: { position: 'absolute', right: 0, bottom: 0, width: Size(18), height: Size(18) },
   nameBlock: { flex: 1, marginLeft: Size(12) },
   name: { fontSize: Size(17), fontWeight: 'bold', color: KVNStyles.TextC1, maxWidth: Size(150) },
   tag: {
