@@ -27,5 +27,5 @@ export {
   type WheelEntry,
   type WheelPickerOptions,
 } from './WheelPicker';
-export { TabPager, type TabPagerProps, type TabPagerTab } from './TabPager';
+export { TabPager, type TabPagerLook, type TabPagerProps, type TabPagerTab } from './TabPager';
 export { UserCard, type UserCardItem, type UserCardProps } from './UserCard';
