@@ -3,6 +3,7 @@ import { installAccountRoutes } from './account.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCourseRoutes } from './courses.ts';
+import { installGiftRoutes } from './gifts.ts';
 import { installHomeRoutes } from './home.ts';
 import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
@@ -33,6 +34,7 @@ export function installRoutes(standIn: StandIn): void {
   installMissionRoutes(standIn);
   installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);
+  installGiftRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }
