@@ -1,0 +1,8 @@
+/** The gift-pack and coupon screens by route key, each fetched the first time it opens. */
+import type { SceneLoader } from '../app/router/lazyScene';
+import type { RouteKey } from '../app/router/routeKeys';
+
+export const giftsRoutes = {
+  MyGifts: () => import('./MyGifts'),
+  GiftDetail: () => import('./GiftDetail'),
+} as const satisfies Partial<Record<RouteKey, SceneLoader>>;
