@@ -73,3 +73,28 @@ test('a delete keeps the unclaimed received packs', async () => {
   const left = pageSchema.parse((await call('GET', UrlConstant.RECEIVE_LIST)).data).list;
   expect(left.map((pack) => pack.id)).toEqual([7101, 7102, 7105]);
 });
+
+const couponIds = async (type: number) =>
+  z
+    .object({ data: z.array(z.object({ id: z.number() })) })
+    .parse((await call('POST', UrlConstant.myCoupons, { type })).data)
+    .data.map((one) => one.id);
+
+test('the demo code turns into a coupon once, answered 900; other codes are refused', async () => {
+  expect(await call('POST', UrlConstant.changCoupons, { code: 'NOPE' })).toMatchObject({
+    status: 4006,
+    msg: '兑换码无效',
+  });
+  expect(await call('POST', UrlConstant.changCoupons, { code: 'KVN2024' })).toMatchObject({
+    status: 900,
+    msg: '兑换成功',
+  });
+  expect((await call('POST', UrlConstant.changCoupons, { code: 'KVN2024' })).status).toBe(4006);
+  expect((await couponIds(1))[0]).toBe(5301);
+});
+
+test('deleted coupons leave their list', async () => {
+  await call('POST', UrlConstant.deleteCoupons, { coupon_ids: [5202, 5101] });
+  expect(await couponIds(0)).toEqual([5201, 5203]);
+  expect(await couponIds(1)).not.toContain(5101);
+});
