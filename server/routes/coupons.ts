@@ -81,7 +81,8 @@ function seed(): { usable: StandInCoupon[]; invalid: StandInCoupon[] } {
 const Refusal = {
   signedOut: fail(10002, '登录失效'),
   noValue: fail(4000, '参数为空(没有value)'),
-  badCode: fail(4006, '兑换码无效'),
+  // A status the status-message table leaves to the reply's own text.
+  badCode: fail(4060, '兑换码无效'),
 };
 
 const id = z.union([z.number(), z.pipe(z.string(), z.transform(Number))]);

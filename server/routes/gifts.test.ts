@@ -82,14 +82,14 @@ const couponIds = async (type: number) =>
 
 test('the demo code turns into a coupon once, answered 900; other codes are refused', async () => {
   expect(await call('POST', UrlConstant.changCoupons, { code: 'NOPE' })).toMatchObject({
-    status: 4006,
+    status: 4060,
     msg: '兑换码无效',
   });
   expect(await call('POST', UrlConstant.changCoupons, { code: 'KVN2024' })).toMatchObject({
     status: 900,
     msg: '兑换成功',
   });
-  expect((await call('POST', UrlConstant.changCoupons, { code: 'KVN2024' })).status).toBe(4006);
+  expect((await call('POST', UrlConstant.changCoupons, { code: 'KVN2024' })).status).toBe(4060);
   expect((await couponIds(1))[0]).toBe(5301);
 });
 

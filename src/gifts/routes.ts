@@ -5,4 +5,6 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const giftsRoutes = {
   MyGifts: () => import('./MyGifts'),
   GiftDetail: () => import('./GiftDetail'),
+  ExchangeCoupons: () => import('./ExchangeCoupons'),
+  ExchangeRules: () => import('./ExchangeRules'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
