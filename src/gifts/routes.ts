@@ -5,6 +5,8 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const giftsRoutes = {
   MyGifts: () => import('./MyGifts'),
   GiftDetail: () => import('./GiftDetail'),
+  CouponsPage: () => import('./CouponsPage'),
+  UnusedCoupons: () => import('./UnusedCoupons'),
   ExchangeCoupons: () => import('./ExchangeCoupons'),
   ExchangeRules: () => import('./ExchangeRules'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
