@@ -51,3 +51,38 @@ test('a physical gift pack is claimed once an address is chosen', { timeout: 60_
   await expect.poll(() => received.getByTestId('GiftPackCard.7101.pill').textContent()).toBe('已领取');
   expect(problems).toEqual([]);
 });
+
+test(
+  'a coupon code exchanged from the coupons makes the list one coupon longer',
+  { timeout: 60_000 },
+  async () => {
+    const { page, problems } = await openPhonePage();
+    await seedSignedInUser(page, DEMO_ACCOUNTS[1].mobile);
+    const couponsLink = { category: 8, redirect_param: { type: 1041, redirect_param: {} } };
+    await page.goto(`${inject('appUrl')}${deepLinkPath(couponsLink)}`);
+    await shown(page, 'CouponWallet.list').waitFor();
+
+    // Scrolls until the link that ends the last page shows, then counts the coupons.
+    const countAll = async (): Promise<number> => {
+      await expect
+        .poll(async () => {
+          await page.mouse.move(187, 400);
+          await page.mouse.wheel(0, 1500);
+          return shown(page, 'CouponWallet.invalid').count();
+        })
+        .toBe(1);
+      return shown(page, 'CouponWallet.list')
+        .getByTestId(/^CouponCard\.\d+$/)
+        .count();
+    };
+    const before = await countAll();
+
+    await shown(page, 'CouponWallet.exchange').click();
+    await shown(page, 'ExchangeCoupons.code').fill('KVN2024');
+    await shown(page, 'ExchangeCoupons.exchange').click();
+    await toast(page, '兑换成功');
+    await shown(page, 'CouponWallet.list').getByTestId('CouponCard.5301').waitFor();
+    expect(await countAll()).toBe(before + 1);
+    expect(problems).toEqual([]);
+  },
+);
