@@ -14,25 +14,24 @@ export interface CouponCardProps {
   isEdit: boolean;
   isChecked: boolean;
   selectPress: () => void;
+  /** The choice screen's look: no tag, stamp or box, a choice mark, and the whole card presses. */
+  chosen?: boolean;
 }
 
 const STAMP_TEXT = { used: '已使用', expired: '已过期' } as const;
 
-export function CouponCard({
-  item,
-  type,
-  isEdit,
-  isChecked,
-  selectPress,
-}: CouponCardProps): React.JSX.Element {
+export function CouponCard(props: CouponCardProps): React.JSX.Element {
+  const { item, type, isEdit, isChecked, selectPress, chosen } = props;
+  const choosing = chosen !== undefined;
   const usable = type === 1;
   const face = couponValue(item, DeviceInfo.isIOS());
-  const tag = usable ? expiryTag(item) : null;
-  const stamp = usable ? null : couponStamp(item);
+  const tag = usable && !choosing ? expiryTag(item) : null;
+  const stamp = usable || choosing ? null : couponStamp(item);
   const testID = `CouponCard.${String(item.id)}`;
+  const Card = choosing ? TouchableOpacity : View;
   return (
     <View style={styles.row} testID={testID}>
-      {isEdit ? (
+      {isEdit && !choosing ? (
         <TouchableOpacity style={styles.box} onPress={selectPress} testID={`${testID}.check`}>
           <IconFont
             name={isChecked ? 'xuanzhong' : 'weixuanzhong'}
@@ -41,7 +40,10 @@ export function CouponCard({
           />
         </TouchableOpacity>
       ) : null}
-      <View style={[styles.card, usable ? styles.usable : styles.invalid]}>
+      <Card
+        style={[styles.card, usable ? styles.usable : styles.invalid]}
+        {...(choosing ? { onPress: selectPress, testID: `${testID}.choose` } : {})}
+      >
         <View style={styles.left}>
           <Text style={[styles.value, !usable && styles.grey]} numberOfLines={1} testID={`${testID}.value`}>
             {face.value}
@@ -65,7 +67,7 @@ export function CouponCard({
             {item.coupon_template_title}
           </Text>
           <Text style={styles.small} numberOfLines={1} testID={`${testID}.validity`}>
-            {validityLine(item)}
+            {choosing ? `有效期：${item.start_time}-${item.end_time}` : validityLine(item)}
           </Text>
           <Text style={styles.small} numberOfLines={1}>
             {item.coupon_template_desc}
@@ -76,7 +78,15 @@ export function CouponCard({
             {STAMP_TEXT[stamp]}
           </Text>
         ) : null}
-      </View>
+        {choosing ? (
+          <IconFont
+            name="Coupon_choose"
+            size={Size(18)}
+            color={chosen ? '#EF6043' : '#CCCCCC'}
+            style={styles.mark}
+          />
+        ) : null}
+      </Card>
     </View>
   );
 }
@@ -114,6 +124,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, justifyContent: 'center', paddingRight: Size(12) },
   title: { fontSize: Size(15), color: KVNStyles.TextC1 },
   small: { marginTop: Size(6), fontSize: Size(11), color: KVNStyles.TextC3 },
+  mark: { position: 'absolute', top: Size(6), right: Size(6) },
   stamp: {
     position: 'absolute',
     right: Size(8),

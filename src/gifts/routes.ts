@@ -9,4 +9,5 @@ export const giftsRoutes = {
   UnusedCoupons: () => import('./UnusedCoupons'),
   ExchangeCoupons: () => import('./ExchangeCoupons'),
   ExchangeRules: () => import('./ExchangeRules'),
+  ChooseCoupons: () => import('./ChooseCoupons'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
