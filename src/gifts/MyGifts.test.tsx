@@ -57,7 +57,7 @@ it('offers no editing on a received list of only unclaimed packs', async () => {
 it('"全选" takes the claimed and expired packs, and the delete shows what the server kept', async () => {
   await open();
   expect(screen.getAllByText('-上滑加载更多-').length).toBeGreaterThan(0);
-  expect(button()).toBe('编辑');
+  await waitFor(() => expect(button()).toBe('编辑'));
   press('NavigationBar.right');
   expect(button()).toBe('取消');
   press('GiftReceivedList.delete');
@@ -81,8 +81,9 @@ it('"全选" takes the claimed and expired packs, and the delete shows what the 
 
 it('a tab change ends editing on both lists', async () => {
   await open();
+  await waitFor(() => expect(button()).toBe('编辑'));
   press('NavigationBar.right');
-  expect(checks().length).toBeGreaterThan(0);
+  await waitFor(() => expect(checks().length).toBeGreaterThan(0));
   press('MyGifts.pager.tab.given');
   await waitFor(() => expect(button()).toBe('编辑'));
   expect(checks()).toHaveLength(0);
