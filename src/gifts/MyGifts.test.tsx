@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, screen, waitFor } from '@testing-library/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, configure, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { giftPacksOf, installGiftRoutes } from '../../server/routes/gifts.ts';
 import { installInterestRoutes } from '../../server/routes/interests.ts';
 import type { Account } from '../../server/state.ts';
-import { press, renderAccount, showing, toastSays } from '../account/accountTestKit';
+import { press, reaches, renderAccount, showing, toastSays } from '../account/accountTestKit';
 import { AppData } from '../core/AppData';
 import { glyphMap } from '../core/IconFont';
+import { Text } from 'react-native';
 import { signedInShopper } from '../shop/shopTestKit';
 import MyGifts from './MyGifts';
 
@@ -93,4 +97,35 @@ it('a tab change ends editing on both lists', async () => {
   await waitFor(() => expect(button()).toBe('取消'));
   press('GiftSentList.all');
   expect(ticked()).toHaveLength(6);
+});
+
+// The list's pull-to-refresh, as the detail is handed it for after a claim.
+const held: { pull?: () => void } = {};
+function DetailKeepingRefresh({ route, navigation }: StackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    const onRefresh: unknown = Reflect.get(route.params ?? {}, 'onRefresh');
+    if (typeof onRefresh === 'function') held.pull = () => void Reflect.apply(onRefresh, undefined, []);
+  }, [route]);
+  return <Text onPress={() => navigation.goBack()} testID="detail-back" />;
+}
+
+it('a pull while editing reloads nothing; outside editing it shows what the server holds', async () => {
+  renderAccount({ MyGifts, GiftDetail: DetailKeepingRefresh }, 'MyGifts', {});
+  await waitFor(() => showing('GiftReceivedList.open.7103'));
+  press('GiftReceivedList.open.7103');
+  await reaches('GiftDetail');
+  press('detail-back');
+  await reaches('MyGifts');
+  const packs = giftPacksOf(standIn).packsOf(account);
+  packs.received = packs.received.filter((pack) => pack.id !== 7103);
+  await waitFor(() => expect(button()).toBe('编辑'));
+  press('NavigationBar.right');
+  act(() => held.pull?.());
+  await new Promise((done) => setTimeout(done, 300));
+  expect(screen.queryByTestId('GiftPackCard.7103')).not.toBeNull();
+  await new Promise((done) => setTimeout(done, 1300));
+  press('NavigationBar.right');
+  await waitFor(() => expect(button()).toBe('编辑'));
+  act(() => held.pull?.());
+  await waitFor(() => expect(screen.queryByTestId('GiftPackCard.7103')).toBeNull());
 });
