@@ -4,6 +4,7 @@ import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
+import { installGiftRoutes } from './gifts.ts';
 import { installHomeRoutes } from './home.ts';
 import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
@@ -37,6 +38,7 @@ export function installRoutes(standIn: StandIn): void {
   installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
+  installGiftRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -9,6 +9,7 @@ import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { NEWER_GIFT } from './commonData.ts';
+import { giftPacksOf } from './gifts.ts';
 
 export const INTEREST_WORDS: ReadonlyArray<{ id: number; interest_word: string }> = [
   { id: 1, interest_word: '招生引流' },
@@ -129,8 +130,12 @@ export function installInterestRoutes(standIn: StandIn): void {
     'api',
     'POST',
     UrlConstant.RECEIVE_GIFT,
-    withBody(claimBody, (account, { giftPkgId }) => {
-      if (giftPkgId !== NEWER_GIFT.gift || claimedPacks.has(account.id)) return Refusal.notPossible;
+    signedIn((account, req) => {
+      const body = claimBody.safeParse(req.body);
+      // Every other pack is one of the account's gift packs.
+      if (!body.success || body.data.giftPkgId !== NEWER_GIFT.gift)
+        return giftPacksOf(standIn).claim(account, req.body);
+      if (claimedPacks.has(account.id)) return Refusal.notPossible;
       claimedPacks.add(account.id);
       return ok(null, '领取成功');
     }),

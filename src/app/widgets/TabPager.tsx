@@ -16,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
@@ -25,6 +26,16 @@ export interface TabPagerTab {
   /** Stable across reloads of the tab list: a page keeps its place by it. */
   key: string;
   tabLabel: string;
+}
+
+/** A screen's own look of the strip, laid over the usual one. */
+export interface TabPagerLook {
+  stripContent?: StyleProp<ViewStyle>;
+  tab?: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
+  textChosen?: StyleProp<TextStyle>;
+  underline?: StyleProp<ViewStyle>;
+  underlineChosen?: StyleProp<ViewStyle>;
 }
 
 export interface TabPagerProps<T extends TabPagerTab> {
@@ -46,6 +57,7 @@ export interface TabPagerProps<T extends TabPagerTab> {
   underlineColor?: string;
   /** Draws a tab's label in place of its plain `tabLabel` text. */
   renderTabLabel?: (tab: T, chosen: boolean) => ReactNode;
+  look?: TabPagerLook;
   /** Names the strip's tabs `<testID>.tab.<key>` and its pages `<testID>.page.<key>`. */
   testID?: string;
 }
@@ -168,10 +180,11 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
   private renderTab(tab: T, index: number): React.JSX.Element {
     const chosen = index === this.state.page;
     const prefix = this.props.testID ?? 'TabPager';
+    const look = this.props.look ?? {};
     return (
       <TouchableOpacity
         key={tab.key}
-        style={styles.tab}
+        style={[styles.tab, look.tab]}
         onPress={() => this.goToPage(index)}
         onLayout={(event) => {
           const { x, width } = event.nativeEvent.layout;
@@ -184,14 +197,18 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
         {this.props.renderTabLabel ? (
           this.props.renderTabLabel(tab, chosen)
         ) : (
-          <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
+          <Text
+            style={[styles.tabText, look.text, chosen && [styles.tabTextChosen, look.textChosen]]}
+            numberOfLines={1}
+          >
             {tab.tabLabel}
           </Text>
         )}
         <View
           style={[
             styles.underline,
-            chosen && styles.underlineChosen,
+            look.underline,
+            chosen && [styles.underlineChosen, look.underlineChosen],
             chosen &&
               this.props.underlineColor !== undefined && { backgroundColor: this.props.underlineColor },
           ]}
@@ -241,7 +258,7 @@ export class TabPager<T extends TabPagerTab> extends React.Component<TabPagerPro
           horizontal
           showsHorizontalScrollIndicator={false}
           style={[styles.strip, tabBarStyle]}
-          contentContainerStyle={styles.stripContent}
+          contentContainerStyle={[styles.stripContent, this.props.look?.stripContent]}
           onLayout={this.onStripLayout}
           testID={`${testID}.strip`}
         >

@@ -28,5 +28,5 @@ export {
   type WheelPickerOptions,
 } from './WheelPicker';
 export { setViewOpacity } from './setViewOpacity';
-export { TabPager, type TabPagerProps, type TabPagerTab } from './TabPager';
+export { TabPager, type TabPagerLook, type TabPagerProps, type TabPagerTab } from './TabPager';
 export { UserCard, type UserCardItem, type UserCardProps } from './UserCard';

@@ -3,6 +3,7 @@ import type React from 'react';
 import { getDeletePurchaseRecord, getPurchaseRecord } from '../../core/AccountApi';
 import { PHYSICAL_GOODS } from '../CommodityRecord';
 import { canSelect, type PurchaseRow } from './purchaseCard';
+import { Size } from '../../core/Constants';
 import { PurchaseTabPage, type PurchasePageKind } from './PurchaseTabPage';
 import { readShopOrder } from './ShopOrderRecord';
 
@@ -22,6 +23,8 @@ export const BOUGHT_PAGE: PurchasePageKind = {
   counted: (row) => counted(row) && canSelect(row),
   remove: (ids, success, failure) => getDeletePurchaseRecord({ type: 1, order_ids: ids }, success, failure),
   reloadDelay: 100,
+  footer: { height: Size(44), color: '#747474' },
+  endBand: Size(8),
   emptyText: '你还没有购买过商品\n可以去商城看看喜欢的商品哦',
   toastWhenNothing: true,
   debounceDelete: false,

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseComponent, NavigationBar, NetworkErrorView } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
-import { TabPager } from '../../app/widgets';
+import { TabPager, type TabPagerLook } from '../../app/widgets';
+import { Size } from '../../core/Constants';
 import { getPurchaseRecord } from '../../core/AccountApi';
 import { AppEventBus } from '../../core/AppEventBus';
 import type { EventSubscription } from '../../core/AppEmitter.types';
@@ -124,6 +125,9 @@ export default class PurchaseRecord extends BaseComponent<SceneProps, PurchaseRe
             initialPage={this.state.sel_index}
             onChangeTab={this.changeTab}
             lazy={false}
+            look={TAB_LOOK}
+            // The sent page draws the rounded corners on its own filter row.
+            tabBarStyle={[styles.tabBar, this.state.sel_index !== 2 && styles.tabBarRounded]}
             testID="PurchaseRecord.pager"
           />
         )}
@@ -134,4 +138,15 @@ export default class PurchaseRecord extends BaseComponent<SceneProps, PurchaseRe
 
 const styles = StyleSheet.create({
   screen: { alignSelf: 'stretch', flex: 1 },
+  tabBar: { height: Size(44), backgroundColor: '#FFFFFF', borderBottomWidth: 0 },
+  tabBarRounded: { borderBottomLeftRadius: Size(16), borderBottomRightRadius: Size(16) },
+});
+
+const TAB_LOOK: TabPagerLook = StyleSheet.create({
+  stripContent: { flexGrow: 1, paddingHorizontal: 0 },
+  tab: { flex: 1 },
+  text: { fontSize: Size(14), color: '#686868', fontWeight: 'normal' },
+  textChosen: { color: '#282828', fontWeight: 'bold' },
+  underline: { width: Size(30), height: Size(3), borderRadius: Size(1.5) },
+  underlineChosen: { backgroundColor: '#FFEA00' },
 });

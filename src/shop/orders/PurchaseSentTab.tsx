@@ -3,6 +3,8 @@ import type React from 'react';
 import { getSendList, mySendDelete } from '../../core/AccountApi';
 import { canSelect } from './purchaseCard';
 import { readGoodsGiveOrder } from './GoodsGiveOrderRecord';
+import { Size } from '../../core/Constants';
+import { RECEIVED_FOOTER } from './PurchaseReceivedTab';
 import { PurchaseTabPage, type PurchasePageKind } from './PurchaseTabPage';
 
 export const SENT_PAGE: PurchasePageKind = {
@@ -18,6 +20,9 @@ export const SENT_PAGE: PurchasePageKind = {
   counted: canSelect,
   remove: (ids, success, failure) => mySendDelete({ ids }, success, failure),
   reloadDelay: 0,
+  reloadKeepsRows: true,
+  footer: RECEIVED_FOOTER,
+  endBand: Size(10),
   emptyText: '你还没有赠送过商品\n可以去商城赠送喜欢的商品给好友哦',
   toastWhenNothing: false,
   debounceDelete: false,

@@ -111,3 +111,16 @@ it('sent page: a filter press leaves edit mode and lists by the filter; "全选"
   expect([0, 1].map((index) => icon(index) === TICKED)).toEqual([false, false]);
   subscription.remove();
 });
+
+it('sent page: the old rows stay, without the placeholder, until the reload after a delete answers', async () => {
+  renderAccount({ Sent }, 'Sent', {});
+  await waitFor(() => showing('PurchaseRecordItem.3'));
+  act(() => AppEventBus.sendMarketOrderEdit(true));
+  press('PurchaseRecordItem.0.check');
+  standIn.misbehave({ match: 'my_give_goods', delayMs: 600, times: 1 });
+  press('PurchaseSentTab.delete');
+  await toastSays('删除成功');
+  expect(rowIds()).toHaveLength(4);
+  expect(screen.queryByTestId('LoadingPlaceholder')).toBeNull();
+  await waitFor(() => expect(rowIds()).toHaveLength(3));
+});

@@ -38,6 +38,11 @@ export interface PurchasePageKind {
   remove: (ids: number[], success: HttpSuccess, failure: HttpFailure) => void;
   /** Ms before the reload after a delete. */
   reloadDelay: number;
+  /** The reload after a delete leaves the old rows until its answer instead of the placeholder. */
+  reloadKeepsRows?: boolean;
+  /** The footer while a next page exists, and the band that ends the list. */
+  footer: { height: number; color: string };
+  endBand: number;
   emptyText: string;
   /** The bought and received pages say so when "删除" finds nothing ticked. */
   toastWhenNothing: boolean;
@@ -127,7 +132,9 @@ export function PurchaseTabPage({ kind, isEditCallBack }: PurchaseTabPageProps):
         setSelection(NO_SELECTION);
         setEdit(false);
         isEditCallBack();
-        setTimeout(() => loader.load(undefined, { placeholder: true }), kind.reloadDelay);
+        const reload = (): void =>
+          loader.load(undefined, { placeholder: kind.reloadKeepsRows !== true, tag: filter.current });
+        setTimeout(reload, kind.reloadDelay);
         Toast.show('删除成功');
       },
       (_code, message) => {
@@ -200,9 +207,16 @@ export function PurchaseTabPage({ kind, isEditCallBack }: PurchaseTabPageProps):
           ListHeaderComponent={<View style={styles.band} />}
           ListFooterComponent={
             state.next_page_url ? (
-              <Text style={styles.footer}>-上滑加载更多-</Text>
+              <Text
+                style={[
+                  styles.footer,
+                  { height: kind.footer.height, lineHeight: kind.footer.height, color: kind.footer.color },
+                ]}
+              >
+                -上滑加载更多-
+              </Text>
             ) : (
-              <View style={styles.end} />
+              <View style={{ height: kind.endBand }} />
             )
           }
         />
@@ -250,14 +264,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { marginBottom: Size(8) },
   band: { height: Size(8) },
-  footer: {
-    height: Size(44),
-    lineHeight: Size(44),
-    textAlign: 'center',
-    fontSize: Size(12),
-    color: '#747474',
-  },
-  end: { height: Size(8) },
+  footer: { textAlign: 'center', fontSize: Size(12) },
   bar: {
     height: Size(60),
     flexDirection: 'row',
