@@ -1,5 +1,6 @@
 import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
+import { installActivityRoutes } from './activities.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCourseRoutes } from './courses.ts';
@@ -33,6 +34,7 @@ export function installRoutes(standIn: StandIn): void {
   installMissionRoutes(standIn);
   installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);
+  installActivityRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -5,6 +5,7 @@ import { shopRoutes } from '../../shop/routes';
 import { usercenterRoutes } from '../../usercenter/routes';
 import { coursesRoutes } from '../../courses/routes';
 import { profileRoutes } from '../../profile/routes';
+import { activitiesRoutes } from '../../activities/routes';
 import {
   eagerScene,
   lazyScene,
@@ -44,6 +45,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...usercenterRoutes,
   ...coursesRoutes,
   ...profileRoutes,
+  ...activitiesRoutes,
 };
 
 const lazyScenes = new Map<string, LazySceneComponent>();

@@ -1,0 +1,7 @@
+/** The activity screens by route key, each fetched the first time it opens. */
+import type { SceneLoader } from '../app/router/lazyScene';
+import type { RouteKey } from '../app/router/routeKeys';
+
+export const activitiesRoutes = {
+  ActivityHome: () => import('./ActivityHome'),
+} as const satisfies Partial<Record<RouteKey, SceneLoader>>;
