@@ -206,7 +206,11 @@ export default class ActivityHome extends Component<SceneProps, ActivityHomeStat
           onPress={() => this.pressFilter(section)}
           testID={`ActivityHome.filter.${section}`}
         >
-          <Text style={[styles.halfText, { color }]} numberOfLines={1}>
+          <Text
+            style={[styles.halfText, { color }]}
+            numberOfLines={1}
+            testID={`ActivityHome.filter.${section}.label`}
+          >
             {label}
           </Text>
           <IconFont name="down" size={Size(8)} color={color} />
