@@ -4,4 +4,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 
 export const activitiesRoutes = {
   ActivityHome: () => import('./ActivityHome'),
+  ActivityDetail: () => import('./ActivityDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
