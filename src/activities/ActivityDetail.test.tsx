@@ -7,6 +7,8 @@ import { envelopeCall } from '../../server/routes/envelopeCall.ts';
 import { accountsOf } from '../../server/state.ts';
 import { press, reaches, renderAccount, showing, toastSays, typeInto } from '../account/accountTestKit';
 import { AppData } from '../core/AppData';
+import { shareModalEvent } from '../core/AppEventBus';
+import type { ShareModalRecord } from '../core/AppEventPayloads';
 import { NavigationService } from '../core/NavigationService';
 import { ToastStore } from '../core/ToastStore';
 import { UrlConstant } from '../core/UrlConstant';
@@ -80,21 +82,14 @@ describe('the activity detail', () => {
   });
 
   it('shares the activity’s share data with the opener’s statistics ids', async () => {
-    const shared: unknown[] = [];
-    const subscription = (await import('../core/AppEventBus')).shareModalEvent.addListener((record) =>
-      shared.push(record),
-    );
+    const shared: ShareModalRecord[] = [];
+    const subscription = shareModalEvent.addListener((record) => shared.push(record));
     await openDetail(6105);
     press('ActivityDetail.share');
     subscription.remove();
-    expect(shared).toEqual([
-      expect.objectContaining({
-        share_url: expect.stringContaining('activity_id=6105'),
-        dataType: 9,
-        moduleType: 172,
-        moduleSubType: 2,
-      }),
-    ]);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]?.share_url).toContain('activity_id=6105');
+    expect(shared[0]).toMatchObject({ dataType: 9, moduleType: 172, moduleSubType: 2 });
   });
 
   it('posts an impression under the overlay and shows it in the newest list', async () => {
