@@ -5,4 +5,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const activitiesRoutes = {
   ActivityHome: () => import('./ActivityHome'),
   ActivityDetail: () => import('./ActivityDetail'),
+  OrganizersCenter: () => import('./OrganizersCenter'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
