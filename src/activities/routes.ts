@@ -6,4 +6,7 @@ export const activitiesRoutes = {
   ActivityHome: () => import('./ActivityHome'),
   ActivityDetail: () => import('./ActivityDetail'),
   OrganizersCenter: () => import('./OrganizersCenter'),
+  ActivityCommenting: () => import('./ActivityCommenting'),
+  ActivityCommented: () => import('./ActivityCommented'),
+  ActivityFiles: () => import('./ActivityFiles'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
