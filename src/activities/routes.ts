@@ -9,4 +9,5 @@ export const activitiesRoutes = {
   ActivityCommenting: () => import('./ActivityCommenting'),
   ActivityCommented: () => import('./ActivityCommented'),
   ActivityFiles: () => import('./ActivityFiles'),
+  ActivitySearch: () => import('./ActivitySearch'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

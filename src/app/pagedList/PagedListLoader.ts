@@ -37,6 +37,8 @@ export interface PagedListSource<T> {
   errorPageOverRows?: boolean;
   /** A failed pull-to-refresh leaves the page as it was, without a toast or the network-error page. */
   quietFailedPull?: boolean;
+  /** Any failed first load leaves the page as it was, without a toast or the network-error page. */
+  quietFailedLoad?: boolean;
 }
 
 /** Its page flags are `BaseScreen`'s, so a screen can hand the whole state to `setState`. */
@@ -187,6 +189,10 @@ export class PagedListLoader<T> {
   }
 
   private failFirst(message: string): void {
+    if (this.source.quietFailedLoad === true) {
+      this.set({ refreshing: false, isShowTextLoading: false });
+      return;
+    }
     if (this.current.refreshing && this.source.quietFailedPull === true) {
       this.set({ refreshing: false });
       return;
