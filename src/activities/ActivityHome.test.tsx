@@ -110,6 +110,17 @@ describe('the activity list', () => {
     expect(screen.queryByTestId('ActivityHome.sorts.最新发布')).toBeNull();
   });
 
+  it('a sort list opened while the city list is still closing stays open', async () => {
+    await openList();
+    press('ActivityHome.filter.city');
+    await waitFor(() => showing('ActivityHome.cities.成都'));
+    press('ActivityHome.cities.成都');
+    press('ActivityHome.filter.sort');
+    // Past the city list's closing and what would be the sort list's own.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(showing('ActivityHome.sorts.最新发布')).toBeTruthy();
+  });
+
   it('the search waits for an open drop-down to finish closing', async () => {
     await openList();
     press('ActivityHome.filter.sort');

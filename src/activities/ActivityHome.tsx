@@ -150,12 +150,22 @@ export default class ActivityHome extends Component<SceneProps, ActivityHomeStat
     this.setState({ sortIndex, isSortOpen: false }, () => this.loadFirst(true));
   };
 
-  private readonly dropDownClosed = (): void => {
-    this.setState({ isCityOpen: false, isSortOpen: false });
+  // Each panel clears only its own flag: the other one may have opened while this one was closing.
+  private readonly cityClosed = (): void => {
+    this.setState({ isCityOpen: false });
+    this.searchWhenClosed();
+  };
+
+  private readonly sortClosed = (): void => {
+    this.setState({ isSortOpen: false });
+    this.searchWhenClosed();
+  };
+
+  private searchWhenClosed(): void {
     if (!this.searchAfterClose) return;
     this.searchAfterClose = false;
     NavigationService.push('ActivitySearch');
-  };
+  }
 
   private readonly search = (): void => {
     if (this.state.isCityOpen || this.state.isSortOpen) {
@@ -271,14 +281,14 @@ export default class ActivityHome extends Component<SceneProps, ActivityHomeStat
               chosen: city.type === cities[cityIndex]?.type,
             }))}
             onChoose={this.chooseCity}
-            onClosed={this.dropDownClosed}
+            onClosed={this.cityClosed}
             testID="ActivityHome.cities"
           />
           <FilterDropdown
             isOpen={isSortOpen}
             options={SORTS.map((sort, index) => ({ label: sort.label, chosen: index === sortIndex }))}
             onChoose={this.chooseSort}
-            onClosed={this.dropDownClosed}
+            onClosed={this.sortClosed}
             testID="ActivityHome.sorts"
           />
         </View>
