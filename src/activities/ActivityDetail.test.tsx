@@ -14,6 +14,7 @@ import { ToastStore } from '../core/ToastStore';
 import { UrlConstant } from '../core/UrlConstant';
 import { ParamsScene, signedInShopper } from '../shop/shopTestKit';
 import ActivityDetail from './ActivityDetail';
+import { requestsTo } from './activityTestKit';
 
 const { standIn } = await vi.hoisted(async () => (await import('../app/standInTestKit')).hoistStandIn());
 
@@ -141,14 +142,18 @@ describe('the activity detail', () => {
     await waitFor(() => showing('ActivityDetail.bar'));
   });
 
-  it('loads again on its return and shows the new rating', async () => {
+  it('loads again on its return, not on its opening, and shows the new rating', async () => {
+    const requests = requestsTo(UrlConstant.Activity_Detail);
     await openDetail(6101);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(1);
     press('ActivityDetail.rate');
     await reaches('ActivityCommenting');
     expect(showing('scene-ActivityCommenting').textContent).toBe(JSON.stringify({ activity_id: 6101 }));
     await envelopeCall(standIn.origin, 'POST', 'api', 'api/activity/evaluate', token, { activity_id: 6101 });
     act(() => NavigationService.pop());
     await waitFor(() => expect(showing('ActivityDetail.rate').textContent).toBe('已评价（3份资料）'));
+    expect(requests).toHaveLength(2);
   });
 
   it('opens the organiser page', async () => {

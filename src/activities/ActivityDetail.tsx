@@ -44,6 +44,8 @@ export default class ActivityDetail extends BaseComponent<SceneProps, ActivityDe
   private readonly bar = createRef<CommentInputBar>();
   private subscriptions: KeyboardSubscription[] = [];
   private closed = false;
+  /** Navigation has gone on from this screen since it last showed. */
+  private left = false;
 
   constructor(props: SceneProps) {
     super(props, { activity: null, refreshing: false, showInput: false, isFirstEnter: true });
@@ -97,7 +99,13 @@ export default class ActivityDetail extends BaseComponent<SceneProps, ActivityDe
 
   // Back from the rating pages, the rating button shows the new state.
   private readonly routerChanged = (event: RouterChangeEvent): void => {
-    if (event.nextRouter?.key === this.props.route.key) this.loadDetail();
+    const key = this.props.route.key;
+    if (event.nextRouter?.key === key) {
+      if (this.left) this.loadDetail();
+      this.left = false;
+    } else if (event.currentRouter?.key === key) {
+      this.left = true;
+    }
   };
 
   private readonly pull = (): void => {

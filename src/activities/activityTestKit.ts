@@ -1,4 +1,4 @@
-/** What the activity screen tests share: the stand-in's requests as they were sent, and a signed-in participant. */
+/** What the activity screen tests share: the requests to the stand-in as they were sent. */
 import { vi } from 'vitest';
 
 export interface SentRequest {
