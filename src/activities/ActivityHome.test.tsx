@@ -81,12 +81,15 @@ describe('the activity list', () => {
     const requests = requestsTo(LIST);
     await openList();
     expect(showing('ActivityHome.footer').textContent).toBe('-上滑加载更多-');
+    // The second page takes its time: every scroll while it is on its way asks nothing more.
+    standIn.misbehave({ match: LIST, delayMs: 600, times: 1 });
     scrollToEnd();
     scrollToEnd();
     await waitFor(() => expect(requests).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    scrollToEnd();
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(requests).toHaveLength(2);
-    // Each scroll while the page is on its way asks nothing; the first one after it asks for the next.
+    // Once it is in, the next scroll to the end asks for the last page.
     await waitFor(() => {
       scrollToEnd();
       expect(requests).toHaveLength(3);
