@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installActivityRoutes } from '../../server/routes/activities.ts';
 import { installCommentRoutes } from '../../server/routes/comments.ts';
@@ -12,6 +12,7 @@ import type { ShareModalRecord } from '../core/AppEventPayloads';
 import { NavigationService } from '../core/NavigationService';
 import { ToastStore } from '../core/ToastStore';
 import { UrlConstant } from '../core/UrlConstant';
+import { Keyboard } from '../native/Keyboard.fake';
 import { ParamsScene, signedInShopper } from '../shop/shopTestKit';
 import ActivityDetail from './ActivityDetail';
 import { requestsTo } from './activityTestKit';
@@ -19,6 +20,7 @@ import { requestsTo } from './activityTestKit';
 const { standIn } = await vi.hoisted(async () => (await import('../app/standInTestKit')).hoistStandIn());
 
 vi.mock('../core/Settings', async () => (await import('../app/standInTestKit')).settingsFor(standIn));
+vi.mock('../native/Keyboard', () => import('../native/Keyboard.fake'));
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),
@@ -48,6 +50,7 @@ async function openDetail(activity_id: number): Promise<void> {
 const overlayShown = () => screen.queryByTestId('LoadingOverlay') !== null;
 
 beforeEach(async () => {
+  Keyboard.reset();
   await AsyncStorage.clear();
   AppData.init();
   ToastStore.current()?.destroy();
@@ -131,6 +134,18 @@ describe('the activity detail', () => {
       expect(showing('CommentInputBar.input').getAttribute('placeholder')).toBe(`回复${name}`),
     );
     expect(document.activeElement).toBe(showing('CommentInputBar.input'));
+  });
+
+  it('brings the bar back once the keyboard hides, and lets go of the keyboard when it closes', async () => {
+    await openDetail(6102);
+    press('ActivityDetail.write');
+    await waitFor(() => showing('CommentInputBar.input'));
+    act(() => Keyboard.show(300));
+    act(() => Keyboard.hide());
+    await waitFor(() => showing('ActivityDetail.bar'));
+    expect(screen.queryByTestId('CommentInputBar')).toBeNull();
+    cleanup();
+    expect(Keyboard.listenerCount()).toBe(0);
   });
 
   it('brings the bar back once the field loses the focus', async () => {
