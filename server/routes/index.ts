@@ -1,5 +1,6 @@
 import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
+import { installActivityRoutes } from './activities.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCourseRoutes } from './courses.ts';
@@ -39,6 +40,7 @@ export function installRoutes(standIn: StandIn): void {
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
+  installActivityRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -1,7 +1,7 @@
 import { getFromUrl, postTo, postToUrl, type Id } from './CommonApi';
 import { UrlConstant } from './UrlConstant';
 
-export type ActivityHomeListBody = { city_id: Id; sort_id: Id; location?: unknown };
+export type ActivityHomeListBody = { city_id: Id | null; sort_id: Id | null; location?: unknown };
 export type ActivityIdBody = { activity_id: Id };
 
 const common = UrlConstant.COMMON_BASE_URL;

@@ -44,15 +44,22 @@ const notRelative = new Set<string>([...BASE_KEYS.map(([key]) => key), ...FULL_U
 const relative = Object.entries(UrlConstant).filter(([key]) => !notRelative.has(key));
 
 describe('the endpoint table', () => {
-  it('holds 307 relative paths, none of which names a host', () => {
-    expect(relative).toHaveLength(307);
+  it('holds 308 relative paths, none of which names a host', () => {
+    expect(relative).toHaveLength(308);
     expect(relative.filter(([, path]) => /^[a-z]+:/i.test(path))).toEqual([]);
   });
 
-  it('keeps exactly five paths that begin with "/"', () => {
+  it('keeps exactly six paths that begin with "/"', () => {
     const slashed = relative.filter(([, path]) => path.startsWith('/')).map(([key]) => key);
     expect(slashed.sort()).toEqual(
-      ['Goods_Give_Info', 'LIVE_LIST', 'Lesson_Give_Info', 'USER_PRIVACY_AGREEMENT', 'UserLogout'].sort(),
+      [
+        'Activity_Detail_H5',
+        'Goods_Give_Info',
+        'LIVE_LIST',
+        'Lesson_Give_Info',
+        'USER_PRIVACY_AGREEMENT',
+        'UserLogout',
+      ].sort(),
     );
   });
 

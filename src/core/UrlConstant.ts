@@ -367,6 +367,8 @@ export const UrlConstant = {
   Activity_Detail: 'api/activitylist/activity_detail',
   Activity_Search: 'api/search/activity_index',
   Activity_Commenting_H5: 'h5/activity_underline/evaluate',
+  // Its own leading "/" stays: the page has always been asked for with two slashes at the join.
+  Activity_Detail_H5: '/h5/activity_underline/activity_detail',
   Activity_Files: 'api/activity/materials',
   finish_task: 'api/activity/finish-task',
   after_evaluate: 'api/activity/after-evaluate',

@@ -33,6 +33,8 @@ export interface CommentInputBarProps extends CommentSubjectFields {
   successCallBack?: (value: CommentPostReport) => void;
   /** The thread's bar only: the text and whether the bar was replying to someone. */
   secondReply?: (text: string, isReply: boolean) => void;
+  /** The keyboard went down, or, where no keyboard reports itself, the field lost the focus. */
+  onKeyboardHide?: () => void;
 }
 
 /** `second` puts the bar into reply mode, addressed to `userName`. */
@@ -91,7 +93,7 @@ export class CommentInputBar extends BaseComponent<CommentInputBarProps, Comment
   override componentDidMount(): void {
     this.subscriptions = [
       Keyboard.onShow(({ height }) => this.setState({ keyboardSpace: height })),
-      Keyboard.onHide(this.keyboardHidden),
+      Keyboard.onHide(this.fieldLeft),
       Keyboard.keepFocusOnPress(this.publishButton.current),
     ];
   }
@@ -123,6 +125,11 @@ export class CommentInputBar extends BaseComponent<CommentInputBarProps, Comment
   // Lowering the keyboard, or leaving the field where no keyboard reports itself, ends a pending reply.
   private readonly keyboardHidden = (): void => {
     this.setState({ keyboardSpace: 0, placeholder: placeholderWhenHidden(this.props.type), isReply: false });
+  };
+
+  private readonly fieldLeft = (): void => {
+    this.keyboardHidden();
+    this.props.onKeyboardHide?.();
   };
 
   private later(action: () => void, ms: number): void {
@@ -244,7 +251,7 @@ export class CommentInputBar extends BaseComponent<CommentInputBarProps, Comment
             style={[styles.input, { width: withGift ? Size(214) : Size(267) }]}
             value={text}
             onChangeText={this.changeText}
-            onBlur={this.keyboardHidden}
+            onBlur={this.fieldLeft}
             maxLength={MAX_LENGTH}
             returnKeyType="done"
             placeholder={placeholder || DEFAULT_PLACEHOLDER}

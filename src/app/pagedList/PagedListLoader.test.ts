@@ -13,7 +13,12 @@ interface Call {
 
 /** A transport whose answers the test gives, in any order. */
 function scriptedList(
-  options: { errorPageOverRows?: boolean; quietFailedPull?: boolean; toastFailedNext?: boolean } = {},
+  options: {
+    errorPageOverRows?: boolean;
+    quietFailedPull?: boolean;
+    toastFailedNext?: boolean;
+    quietFailedLoad?: boolean;
+  } = {},
 ) {
   const calls: Call[] = [];
   const ask = (url: string, success: HttpSuccess, failure: HttpGetFailure, tag?: unknown): void => {
@@ -300,6 +305,25 @@ describe('PagedListLoader', () => {
       list.calls[1]!.fail('服务器开小差了');
       expect(list.last()).toMatchObject({ ...shown, refreshing: false, netErr: false });
       expect(done).toHaveBeenCalledOnce();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['over rows', page([1], 'p2'), { items: [1], next_page_url: 'p2', isEmpty: false }],
+    ['before any page', null, { items: [], isEmpty: false }],
+  ])(
+    'a quiet failed load %s leaves the page as it was, without a toast or the error page',
+    (_name, first, shown) => {
+      const toast = vi.spyOn(Toast, 'show');
+      const list = scriptedList({ quietFailedLoad: true });
+      list.loader.load();
+      if (first) {
+        list.calls[0]!.succeed(first);
+        list.loader.load();
+      }
+      list.calls.at(-1)!.fail('服务器开小差了');
+      expect(list.last()).toMatchObject({ ...shown, netErr: false, isShowTextLoading: false });
       expect(toast).not.toHaveBeenCalled();
     },
   );

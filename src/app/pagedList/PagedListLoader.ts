@@ -41,6 +41,8 @@ export interface PagedListSource<T> {
   quietFailedPull?: boolean;
   /** A failed next page shows its failure message as a toast (it is silent otherwise). */
   toastFailedNext?: boolean;
+  /** Any failed first load leaves the page as it was, without a toast or the network-error page. */
+  quietFailedLoad?: boolean;
 }
 
 /** Its page flags are `BaseScreen`'s, so a screen can hand the whole state to `setState`. */
@@ -192,6 +194,10 @@ export class PagedListLoader<T> {
   }
 
   private failFirst(message: string, toastOverRows: boolean): void {
+    if (this.source.quietFailedLoad === true) {
+      this.set({ refreshing: false, isShowTextLoading: false });
+      return;
+    }
     const overRows = this.current.items.length > 0;
     if (this.current.refreshing && this.source.quietFailedPull === true) {
       this.set({ refreshing: false });

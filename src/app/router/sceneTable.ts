@@ -7,6 +7,7 @@ import { coursesRoutes } from '../../courses/routes';
 import { profileRoutes } from '../../profile/routes';
 import { discoverRoutes } from '../../discover/routes';
 import { giftsRoutes } from '../../gifts/routes';
+import { activitiesRoutes } from '../../activities/routes';
 import {
   eagerScene,
   lazyScene,
@@ -48,6 +49,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...profileRoutes,
   ...discoverRoutes,
   ...giftsRoutes,
+  ...activitiesRoutes,
 };
 
 const lazyScenes = new Map<string, LazySceneComponent>();
