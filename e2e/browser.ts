@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { z } from 'zod/mini';
 import { NEWER_GIFT } from '../server/routes/commonData.ts';
+import { NEWER_GIFT_OFFER_PATH } from '../server/routes/interests.ts';
 import { DEMO_ACCOUNTS, SMS_CODE_PATH } from '../server/routes/login.ts';
 import { encrypt } from '../src/core/AppUtils/passwordCipher.ts';
 import { ModuleType } from '../src/core/Enums.ts';
@@ -218,7 +219,8 @@ export async function seedSignedInUser(
   options?: SeedOptions,
 ): Promise<SignedInUser> {
   const user = await signInThroughStandIn(mobile, password);
-  if (!options?.newcomerGift) await claimNewcomerGift(user.data.info.token);
+  if (options?.newcomerGift) await offerNewcomerGift(user.data.info.token);
+  else await claimNewcomerGift(user.data.info.token);
   await seedReturningUser(page, user, options);
   return user;
 }
@@ -232,6 +234,15 @@ export async function claimNewcomerGift(token: string): Promise<void> {
     method: 'POST',
     headers: { 'content-type': 'application/json', token },
     body: JSON.stringify({ giftPkgId: NEWER_GIFT.gift }),
+  });
+  envelope.parse(await answer.json());
+}
+
+/** Offers the newcomer pack to a signed-in account again, as if the tests before had not claimed it. */
+async function offerNewcomerGift(token: string): Promise<void> {
+  const answer = await fetch(`${inject('standInUrl')}${NEWER_GIFT_OFFER_PATH}`, {
+    method: 'POST',
+    headers: { token },
   });
   envelope.parse(await answer.json());
 }

@@ -6,7 +6,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { NEWER_GIFT } from './commonData.ts';
-import { installInterestRoutes, RATING_COINS } from './interests.ts';
+import { installInterestRoutes, NEWER_GIFT_OFFER_PATH, RATING_COINS } from './interests.ts';
 
 const envelopeSchema = z.object({ status: z.number(), msg: z.string(), data: z.unknown() });
 const wordsSchema = z.array(z.object({ id: z.number(), interest_word: z.string(), isChecked: z.boolean() }));
@@ -130,6 +130,9 @@ describe('newcomer rewards', () => {
     expect((await call('GET', UrlConstant.NEWER_GIFT, undefined, null)).status).toBe(10002);
     await call('POST', UrlConstant.RECEIVE_GIFT, { giftPkgId: NEWER_GIFT.gift });
     expect(await offered(token)).toEqual([]);
+    // A browser test that walks the newcomer dialog has the pack offered again first.
+    await fetch(`${standIn.origin}${NEWER_GIFT_OFFER_PATH}`, { method: 'POST', headers: { token } });
+    expect(await offered(token)).toEqual(NEWER_GIFT.list);
   });
 
   test('the rating reward is paid once', async () => {

@@ -62,6 +62,9 @@ function badRequest(error: z.core.$ZodError, body: unknown): StandInReply {
   return keyMissing ? Refusal.noKey : Refusal.noValue;
 }
 
+/** Where a test offers the newcomer pack to its signed-in account again: POST with the account's token. */
+export const NEWER_GIFT_OFFER_PATH = '/__test/newcomer/offer';
+
 export function installInterestRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const chosenWords = new Map<number, Set<number>>();
@@ -138,6 +141,17 @@ export function installInterestRoutes(standIn: StandIn): void {
       if (claimedPacks.has(account.id)) return Refusal.notPossible;
       claimedPacks.add(account.id);
       return ok(null, '领取成功');
+    }),
+  );
+
+  // A test offers the pack again to the account it signs in with, whatever the tests before it claimed.
+  standIn.route(
+    '*',
+    'POST',
+    NEWER_GIFT_OFFER_PATH,
+    signedIn((account) => {
+      claimedPacks.delete(account.id);
+      return ok(null);
     }),
   );
 
