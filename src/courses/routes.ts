@@ -4,4 +4,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 
 export const coursesRoutes = {
   SuperLessonDetail: () => import('./detail/SuperLessonDetail'),
+  SingleCourseDetail: () => import('./lesson/SingleCourseDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
