@@ -17,6 +17,7 @@ import {
 } from './coursesData.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
 import { installCourseDetailRoutes } from './courseDetail.ts';
+import { installLessonRoutes } from './lessons.ts';
 
 export const NEWCOMER_MOBILE: string = DEMO_ACCOUNTS[1].mobile;
 
@@ -43,4 +44,5 @@ export function installCourseRoutes(standIn: StandIn): void {
     json: envelope(lessonIndexData(accounts.accountOf(req.headers), new Date()), 1000, '请求成功'),
   }));
   installCourseDetailRoutes(standIn);
+  installLessonRoutes(standIn);
 }

@@ -181,7 +181,7 @@ export class WithErrWebView extends Component<WithErrWebViewProps, WithErrWebVie
 
   private sizeStyle(): StyleProp<ViewStyle> {
     const { height, isHidden } = this.state;
-    if (height === 0) return this.props.hasInitialHeight === true ? styles.initial : styles.fill;
+    if (height === 0) return this.props.hasInitialHeight === true ? { height: INITIAL_HEIGHT } : styles.fill;
     return { height: isHidden ? 0 : height };
   }
 
@@ -212,5 +212,4 @@ export class WithErrWebView extends Component<WithErrWebViewProps, WithErrWebVie
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  initial: { height: INITIAL_HEIGHT, alignSelf: 'stretch' },
 });
