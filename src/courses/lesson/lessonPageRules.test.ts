@@ -128,7 +128,7 @@ describe('a stop report of the audio engine', () => {
   const own = { superId: 41, lessonId: 4101, routeKey: 'lesson-a' };
   const stop = (params: Partial<AudioControlRecord>) => ({
     status: AudioCallBackType.TypeStop,
-    params: { status: 3, ...params } as AudioControlRecord,
+    params: { status: 3, ...params },
   });
   const lessonRoute = (key: string) => ({ key, routeName: 'SingleCourseDetail' });
 
