@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioCallBackType } from '../../core/Enums';
+import { AudioCallBackType, AudioStatus } from '../../core/Enums';
 import type { AudioControlRecord } from '../../core/MediaRecords';
 import {
   anchorAt,
@@ -128,7 +128,7 @@ describe('a stop report of the audio engine', () => {
   const own = { superId: 41, lessonId: 4101, routeKey: 'lesson-a' };
   const stop = (params: Partial<AudioControlRecord>) => ({
     status: AudioCallBackType.TypeStop,
-    params: { status: 3, ...params },
+    params: { status: AudioStatus.TypeToggle, ...params },
   });
   const lessonRoute = (key: string) => ({ key, routeName: 'SingleCourseDetail' });
 
