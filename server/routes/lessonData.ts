@@ -2,8 +2,11 @@
  * The lesson answers of the courses the course tab lists: each lesson with its course's catalogue in
  * sections, its video and audio among the file host's clips and tones, attachments and lecturers.
  */
+import { CLIP } from '../media/makeClip.ts';
+import { TONES } from '../media/makeTones.ts';
 import { lessonIdOf } from './coursesData.ts';
 import { LECTURERS, LONG_COURSE_ID, lessonArray, listedCourse, MEMBER_VARIANTS } from './courseDetailData.ts';
+import { MEDIA_PATH } from './media.ts';
 
 /** A lesson number no catalogue entry carries: a bonus lesson the server answers for every course. */
 export const BONUS_LESSON = 99;
@@ -52,7 +55,7 @@ export function lessonView(courseId: number, lessonId: number, viewer: LessonVie
   if (!entry && number !== BONUS_LESSON) return undefined;
   const title = entry?.title ?? '加餐：答学员问';
   const trial = entry?.is_allow_audition ?? 0;
-  const tone = number % 2 === 1 ? 'tone-440.wav' : 'tone-660.wav';
+  const tone = TONES[number % TONES.length];
   return {
     lesson: {
       _id: lessonId,
@@ -88,9 +91,9 @@ export function lessonView(courseId: number, lessonId: number, viewer: LessonVie
     video: {
       id: lessonId,
       name: title,
-      fileurl: 'clip-4s.mp4',
+      fileurl: MEDIA_PATH + CLIP.name,
       coverurl: course.cover,
-      timelen: 4,
+      timelen: CLIP.seconds,
       dateRange: 2,
       is_allow_audition: trial,
       is_all_allow_audition: 0,
@@ -101,9 +104,9 @@ export function lessonView(courseId: number, lessonId: number, viewer: LessonVie
           audio: {
             id: lessonId,
             name: title,
-            fileurl: tone,
+            fileurl: MEDIA_PATH + (tone?.name ?? ''),
             coverurl: course.cover,
-            timelen: 4,
+            timelen: tone?.seconds ?? 0,
             dateRange: 2,
             is_allow_audition: trial,
             is_all_allow_audition: 0,

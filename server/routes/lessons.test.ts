@@ -70,7 +70,7 @@ describe('the lesson answers', () => {
   });
 
   it('leave the audio out of one lesson', async () => {
-    expect((await lesson(4101, 410104))?.audio?.fileurl).toMatch(/^tone-\d+\.wav$/);
+    expect((await lesson(4101, 410104))?.audio?.fileurl).toMatch(/^media\/tone-\d+\.wav$/);
     expect((await lesson(4101, 410105))?.audio).toBeUndefined();
   });
 

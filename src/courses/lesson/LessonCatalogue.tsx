@@ -3,7 +3,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatnumber } from '../../core/AppUtils';
 import type { Id } from '../../core/CommonApi';
-import { KVNStyles, Size } from '../../core/Constants';
+import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
 import type { LessonDetailRecord, LessonEntryRecord } from './LessonDetailRecord';
 import {
   hasCourseAccess,
@@ -51,6 +51,7 @@ export class LessonCatalogue extends Component<LessonCatalogueProps> {
         horizontal
         showsHorizontalScrollIndicator={false}
         testID="SingleCourseDetail.sectionStrip"
+        style={styles.stripBox}
         contentContainerStyle={styles.strip}
       >
         {record.lessonArray.map((section, index) => {
@@ -118,6 +119,7 @@ export class LessonCatalogue extends Component<LessonCatalogueProps> {
           horizontal
           showsHorizontalScrollIndicator={false}
           testID="SingleCourseDetail.lessonStrip"
+          style={styles.stripBox}
           contentContainerStyle={[styles.strip, styles.lessonStrip]}
           onMomentumScrollEnd={this.props.onLessonStripRest}
         >
@@ -139,6 +141,8 @@ const styles = StyleSheet.create({
   },
   headerText: { ...KVNStyles.T2, color: KVNStyles.TextC1, fontWeight: 'bold' },
   side: { ...KVNStyles.T4, color: KVNStyles.TextC3, marginLeft: Size(12), flexShrink: 1 },
+  // The strips scroll inside the screen's width instead of widening the page to their content.
+  stripBox: { width: SCREEN_WIDTH },
   strip: { paddingHorizontal: Size(STRIP_EDGE) },
   lessonStrip: { paddingTop: Size(10) },
   gap: { marginLeft: Size(STRIP_GAP) },

@@ -342,8 +342,10 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
       }
       this.advance.cancel();
     }
+    // The toggle only brings a full-screen video back; on a player in the page it would enter full screen.
+    if (!this.state.fullscreen) return;
     Orientation.getOrientation((name) => {
-      if (name === 'PORTRAIT' || name === 'PORTRAIT-UPSIDEDOWN') return;
+      if (name === 'PORTRAIT' || name === 'PORTRAIT-UPSIDEDOWN' || !this.state.fullscreen) return;
       this.video.current?.getPlayer()?.orientation();
     });
   };
