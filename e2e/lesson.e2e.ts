@@ -1,14 +1,11 @@
 import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
+import { phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
 
 const lessonScreen = (page: Page) => page.getByTestId('SingleCourseDetail').last();
 const selectedLesson = (page: Page) => lessonScreen(page).getByTestId('SingleCourseDetail.lesson.selected');
-
-/** The owned practice course of the first demo account, opened the way a shared link opens it. */
-const OWNED_COURSE = { category: 1, redirect_param: { type: 4, redirect_param: { id: 4101 } } };
 
 test('a lesson of an owned course plays, moves on by itself 5 s after its end and jumps to its attachments', async () => {
   const { page, problems } = await openPhonePage();
@@ -17,6 +14,7 @@ test('a lesson of an owned course plays, moves on by itself 5 s after its end an
   await page.getByTestId('TabBar.item1').last().click();
   const practice = page.getByTestId('PracticeSection').last();
   await practice.waitFor({ state: 'visible', timeout: 20_000 });
+  // The first practice course is the one the first demo account owns.
   await practice.getByText('招生活动实战研习').first().click();
   const course = page.getByTestId('SuperLessonDetail').last();
   await course.getByTestId('SuperLessonDetail.lesson').first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -49,7 +47,7 @@ test('a lesson of an owned course plays, moves on by itself 5 s after its end an
     const [block, bar] = await Promise.all([attachments.boundingBox(), nav.boundingBox()]);
     return block && bar ? Math.round(Math.abs(block.y - (bar.y + bar.height))) : Number.NaN;
   };
-  await expect.poll(gap, { timeout: 20_000, intervals: [1_000] }).toBeLessThanOrEqual(2);
+  await expect.poll(gap, { timeout: 20_000, interval: 1_000 }).toBeLessThanOrEqual(2);
   await expect
     .poll(() =>
       lessonScreen(page)
