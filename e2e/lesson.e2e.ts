@@ -37,7 +37,17 @@ test('a lesson of an owned course plays, moves on by itself 5 s after its end an
     .toContain('02.');
   expect(Date.now() - ended).toBeGreaterThanOrEqual(4_000);
   // The second lesson starts by itself: the automatic switch plays it at once.
-  await lessonScreen(page).getByTestId('VideoPlayer.bigPlay').waitFor({ state: 'hidden', timeout: 10_000 });
+  await expect
+    .poll(
+      () =>
+        lessonScreen(page)
+          .getByTestId('VideoPlayer.video')
+          .evaluate((node: HTMLVideoElement) => node.paused),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBe(false);
 
   // "资料" answers once the key points and the related rows are drawn.
   const attachments = lessonScreen(page).getByTestId('SingleCourseDetail.attachments');
