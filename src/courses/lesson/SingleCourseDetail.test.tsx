@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AppData } from '../../core/AppData';
 import { AppEventBus } from '../../core/AppEventBus';
 import { CollegeApi } from '../../core/CollegeApi';
+import { Click } from '../../core/CommonApi';
 import type * as CommonApiModule from '../../core/CommonApi';
 import { AudioCallBackType, AudioStatus } from '../../core/Enums';
 import { httpPost, type HttpFailure, type HttpSuccess } from '../../core/HttpClient';
@@ -62,10 +63,20 @@ vi.mock('../../app/webview', async () => {
   class WithErrWebView extends Component<Record<string, unknown>> {
     postMessage() {}
     override render() {
-      return createElement('div', { 'data-testid': 'key-points' });
+      return createElement('button', {
+        'data-testid': 'key-points',
+        onClick: () => (this.props.onLoadEnd as () => void)(),
+      });
     }
   }
   return { WithErrWebView };
+});
+vi.mock('../../home/related/RelatedRecommend', async () => {
+  const { createElement } = await import('react');
+  return {
+    RelatedRecommend: (props: { ViewDone: () => void }) =>
+      createElement('button', { 'data-testid': 'related', onClick: props.ViewDone }),
+  };
 });
 vi.mock('../../app/comments/CommentContainer', async () => {
   const { Component, createElement } = await import('react');
@@ -335,6 +346,37 @@ describe('loading', () => {
   it('shows the comment count of the newest comments', () => {
     render(<SingleCourseDetail {...props()} />);
     expect(screen.getByTestId('SingleCourseDetail.subtitle').textContent).toBe('1200次学习·23评论');
+  });
+});
+
+describe('the catalogue and the anchors', () => {
+  it('a section press shows its lessons with none selected and keeps the lesson', () => {
+    render(<SingleCourseDetail {...props()} />);
+    expect(screen.getByTestId('SingleCourseDetail.lesson.selected').textContent).toBe('01.第1讲');
+    fireEvent.click(screen.getAllByTestId('SingleCourseDetail.section')[0] as HTMLElement);
+    expect(screen.getByTestId('SingleCourseDetail.section.selected').textContent).toBe('第二章');
+    expect(screen.getAllByTestId('SingleCourseDetail.lesson').map((node) => node.textContent)).toEqual([
+      '03.第3讲',
+    ]);
+    expect(screen.queryByTestId('SingleCourseDetail.lesson.selected')).toBeNull();
+    expect(lessonIdsLoaded()).toEqual([4101]);
+  });
+
+  it.each([
+    ['nothing is ready', [], 0],
+    ['only the key points loaded', ['key-points'], 0],
+    ['only the related rows drawn', ['related'], 0],
+    ['both are ready', ['key-points', 'related'], 1],
+  ])('the anchor tabs answer when %s', (_name, ready, clicks) => {
+    vi.useFakeTimers();
+    vi.mocked(Click).mockClear();
+    render(<SingleCourseDetail {...props()} />);
+    for (const id of ready) fireEvent.click(screen.getByTestId(id));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    fireEvent.click(screen.getByTestId('SingleCourseDetail.anchor2'));
+    expect(vi.mocked(Click).mock.calls).toEqual(clicks === 0 ? [] : [[30, 160]]);
   });
 });
 
