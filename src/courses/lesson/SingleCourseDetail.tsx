@@ -11,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,10 +21,8 @@ import { NetworkErrorView } from '../../app/base/NetworkErrorView';
 import { CommentContainer } from '../../app/comments/CommentContainer';
 import { CommentInputBar, IS_LOADING, type CommentPostReport } from '../../app/comments/CommentInputBar';
 import type { CommentRecord } from '../../app/comments/CommentRecord';
-import { readShareData } from '../../app/share/ShareDataRecord';
 import type { ShareModalRecord } from '../../core/AppEventPayloads';
 import { WithErrWebView } from '../../app/webview';
-import { UserCard } from '../../app/widgets/UserCard';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppData } from '../../core/AppData';
 import { getNavHeight } from '../../core/AppUtils/device';
@@ -39,8 +36,8 @@ import type { AudioControlRecord, AudioStatusRecord } from '../../core/MediaReco
 import { NavigationService, type RouterChangeEvent } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import { UrlConstant } from '../../core/UrlConstant';
-import { LessonAudioView, type LessonAudioReport } from '../../media/LessonAudioView';
-import { LessonVideoView, type LessonVideoReport } from '../../media/LessonVideoView';
+import type { LessonAudioReport } from '../../media/LessonAudioView';
+import type { LessonVideoReport, LessonVideoView } from '../../media/LessonVideoView';
 import { MediaResumeStore } from '../../media/audio/MediaResumeStore';
 import { audioRecordKey } from '../../media/lesson/audioRecord';
 import { Orientation } from '../../native/Orientation';
@@ -48,14 +45,14 @@ import { RelatedRecommend } from '../../home/related/RelatedRecommend';
 import { CourseBuyBar } from '../buybar/CourseBuyBar';
 import { audioResumeSeconds, readToggleMessage } from '../detail/detailRules';
 import { LessonAdvance } from './lessonAdvance';
-import { LessonAttachmentList } from './LessonAttachmentList';
+import { LessonAttachmentBlock, LessonLecturers, lessonBlockStyles } from './LessonBlocks';
+import { LessonPlayerArea } from './LessonPlayerArea';
 import { LessonCatalogue, type CatalogueSelection } from './LessonCatalogue';
 import { readLessonDetail, type LessonDetailRecord, type LessonEntryRecord } from './LessonDetailRecord';
 import { LessonNavBar, LessonTitleBlock } from './LessonPageParts';
 import {
   ANCHOR_CLICKS,
   anchorAt,
-  attachmentHint,
   lessonAudioCommand,
   lessonStripOffset,
   mayPlayMedium,
@@ -611,126 +608,6 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
 
   // ——— drawing ———
 
-  private renderPlayer(record: LessonDetailRecord): ReactNode {
-    const { carried, generation } = this.state;
-    const lessonId = this.lessonId;
-    const common = {
-      superId: this.params.superId ?? '',
-      lessonId,
-      module_subject_type: this.params.module_subject_type,
-      module_type: this.params.module_type,
-      typeId: record.typeid,
-      title: record.lesson.title,
-      isBuy: record.isPay,
-      isFree: record.is_free,
-      freeenddate: record.freeenddate,
-      member_info: { interests_type: Number(record.member_info?.interests_type) },
-      price: record.price,
-      nowPrice: record.integral,
-      origin_price: record.origin_price,
-      origin_integral: record.origin_integral,
-    };
-    const trial = (medium: { is_allow_audition?: unknown; is_all_allow_audition?: unknown } | undefined) =>
-      Boolean(medium?.is_allow_audition) || Boolean(medium?.is_all_allow_audition);
-    if (this.medium(record) === 2 && record.audio) {
-      return (
-        <LessonAudioView
-          key={`audio-${String(generation)}`}
-          {...common}
-          type="lesson"
-          audioData={record.audio}
-          dateRange={record.lesson.dateRange}
-          currentTime={trial(record.audio) ? carried : 0}
-          needAudioPlay={this.state.startAudio}
-          isHaveAllowPlay={this.advance.trialTarget}
-          callBack={this.audioReport}
-        />
-      );
-    }
-    return (
-      <LessonVideoView
-        key={`video-${String(generation)}`}
-        ref={this.video}
-        {...common}
-        type="singleCourse"
-        videoData={record.video}
-        currentTime={trial(record.video) ? carried : 0}
-        dateRange={record.video.dateRange ?? record.lesson.dateRange ?? 0}
-        shareData={readShareData(record.shareData) ?? undefined}
-        is_promotions={record.is_promotions}
-        isFullscreen={this.state.fullscreen}
-        isAuto={this.advance.autoSwitch}
-        isShowCount={this.advance.countdown}
-        videoArray={AppData.getVideoArray()}
-        callBack={this.videoReport}
-      />
-    );
-  }
-
-  private renderAttachments(record: LessonDetailRecord): ReactNode {
-    const hint = attachmentHint(record);
-    return (
-      <View
-        ref={this.attachmentBlock}
-        collapsable={false}
-        testID="SingleCourseDetail.attachments"
-        style={styles.block}
-      >
-        <View style={styles.headerRow}>
-          <Text style={styles.header}>附件下载</Text>
-          {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
-          <View style={styles.flex} />
-          {record.document.length >= 2 ? (
-            <TouchableOpacity
-              testID="SingleCourseDetail.downloadAll"
-              style={styles.downloadAll}
-              onPress={this.downloadAll}
-            >
-              <Text style={styles.downloadAllText}>下载全部</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <LessonAttachmentList
-          key={`attachments-${String(this.state.generation)}`}
-          document={record.document}
-          superId={this.params.superId}
-          parentId={this.lessonId}
-          shareData={record.shareData}
-          typeId={record.typeid}
-          is_pay_gold={Boolean(record.is_pay_gold)}
-          getData={this.reloadAfterPayment}
-        />
-      </View>
-    );
-  }
-
-  private renderLecturers(record: LessonDetailRecord): ReactNode {
-    if (record.author.length === 0) return null;
-    return (
-      <View testID="SingleCourseDetail.lecturers" style={styles.block}>
-        <Text style={[styles.header, styles.headerRow]}>讲师介绍</Text>
-        {record.author.map((lecturer, index) => (
-          <UserCard
-            key={`${String(this.state.generation)}-${String(lecturer.userid)}`}
-            index={index}
-            isBig
-            item={{
-              isAttention: lecturer.isAttention,
-              userid: lecturer.userid,
-              avatar: lecturer.avatar,
-              name: lecturer.name,
-              discrible: lecturer.discrible,
-              levelid: lecturer.levelid,
-              authType: lecturer.type,
-              labels: lecturer.labels,
-              member_info: lecturer.member_info,
-            }}
-          />
-        ))}
-      </View>
-    );
-  }
-
   private renderBlocks(record: LessonDetailRecord): ReactNode {
     const lessonId = this.lessonId ?? '';
     const keyPointsUri =
@@ -759,9 +636,17 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
             <View style={styles.band} />
           </>
         ) : null}
-        {this.renderAttachments(record)}
+        <LessonAttachmentBlock
+          record={record}
+          superId={this.params.superId}
+          lessonId={this.lessonId}
+          generation={this.state.generation}
+          ref={this.attachmentBlock}
+          onDownloadAll={this.downloadAll}
+          getData={this.reloadAfterPayment}
+        />
         <View style={styles.band} />
-        {this.renderLecturers(record)}
+        <LessonLecturers record={record} generation={this.state.generation} />
         <View
           ref={this.keyPointsBlock}
           collapsable={false}
@@ -878,7 +763,19 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
           scrollEnabled={!fullscreen}
           onScroll={this.setNavBack}
         >
-          {this.renderPlayer(record)}
+          <LessonPlayerArea
+            record={record}
+            ids={{ ...this.ids(''), lessonId: this.lessonId }}
+            medium={this.medium(record)}
+            generation={this.state.generation}
+            carried={this.state.carried}
+            startAudio={this.state.startAudio}
+            fullscreen={fullscreen}
+            advance={this.advance}
+            ref={this.video}
+            onVideoReport={this.videoReport}
+            onAudioReport={this.audioReport}
+          />
           {fullscreen ? null : this.renderBlocks(record)}
         </ScrollView>
         {fullscreen ? null : this.renderBottomBar(record)}
@@ -888,23 +785,7 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
 }
 
 const styles = StyleSheet.create({
+  ...lessonBlockStyles,
   fill: { flex: 1, backgroundColor: '#fff' },
-  flex: { flex: 1 },
-  block: { backgroundColor: '#fff' },
   band: { height: Size(8), backgroundColor: KVNStyles.BgC1 },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Size(16),
-    paddingVertical: Size(12),
-  },
-  header: { ...KVNStyles.T2, color: KVNStyles.TextC1, fontWeight: 'bold' },
-  hint: { ...KVNStyles.T5, color: KVNStyles.TextC3, marginLeft: Size(8) },
-  downloadAll: {
-    borderRadius: Size(12),
-    backgroundColor: KVNStyles.C2,
-    paddingHorizontal: Size(10),
-    paddingVertical: Size(4),
-  },
-  downloadAllText: { ...KVNStyles.T5, color: '#fff' },
 });
