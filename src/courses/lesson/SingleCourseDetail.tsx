@@ -25,11 +25,10 @@ import type { ShareModalRecord } from '../../core/AppEventPayloads';
 import { WithErrWebView } from '../../app/webview';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppData } from '../../core/AppData';
-import { getNavHeight } from '../../core/AppUtils/device';
 import { AppEventBus } from '../../core/AppEventBus';
 import { CollegeApi } from '../../core/CollegeApi';
 import { Click, PageTimeType, reportPageJump, urlPart, type Id } from '../../core/CommonApi';
-import { KVNStyles, SCREEN_HEIGHT, SCREEN_WIDTH, Size } from '../../core/Constants';
+import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
 import { AudioCallBackType, AudioStatus, DataType, ModuleSubType, ModuleType } from '../../core/Enums';
 import { LocalStore, type PlayerTab } from '../../core/LocalStore';
 import type { AudioControlRecord, AudioStatusRecord } from '../../core/MediaRecords';
@@ -45,6 +44,7 @@ import { RelatedRecommend } from '../../home/related/RelatedRecommend';
 import { CourseBuyBar } from '../buybar/CourseBuyBar';
 import { audioResumeSeconds, readToggleMessage } from '../detail/detailRules';
 import { LessonAdvance } from './lessonAdvance';
+import { LessonAnchors, MEASURE_DELAY_MS } from './LessonAnchors';
 import { LessonAttachmentBlock, LessonLecturers, lessonBlockStyles } from './LessonBlocks';
 import { LessonPlayerArea } from './LessonPlayerArea';
 import { LessonCatalogue, type CatalogueSelection } from './LessonCatalogue';
@@ -52,7 +52,6 @@ import { readLessonDetail, type LessonDetailRecord, type LessonEntryRecord } fro
 import { LessonNavBar, LessonTitleBlock } from './LessonPageParts';
 import {
   ANCHOR_CLICKS,
-  anchorAt,
   lessonAudioCommand,
   lessonStripOffset,
   mayPlayMedium,
@@ -60,7 +59,6 @@ import {
   showsCommentBar,
   stopEndsLesson,
   type Anchor,
-  type AnchorOffsets,
 } from './lessonPageRules';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -78,8 +76,6 @@ const routeParams = z.looseObject({
   superLessonCallback: callbackParam<(report: LessonVideoReport) => void>(),
 });
 
-export const MEASURE_DELAY_MS = 1000;
-export const KEY_POINTS_READY_MS = 200;
 export const REPLY_FOCUS_DELAY_MS = 100;
 
 interface LessonState {
@@ -117,16 +113,16 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
   private closed = false;
   private audioCommand: AudioControlRecord | undefined;
   private attachmentIds: Id[] = [];
-  private currentOffset = 0;
-  private rememberedOffset = 0;
-  private offsets: AnchorOffsets = { attachment: 0, keyPoints: 0, comment: 0 };
-  private keyPointsReady = false;
-  private relatedReady = false;
   private readonly scroll = createRef<ScrollView>();
   private readonly catalogue = createRef<LessonCatalogue>();
   private readonly attachmentBlock = createRef<View>();
   private readonly keyPointsBlock = createRef<View>();
   private readonly commentBlock = createRef<View>();
+  private readonly anchors = new LessonAnchors(
+    { attachment: this.attachmentBlock, keyPoints: this.keyPointsBlock, comment: this.commentBlock },
+    (run, ms) => this.later(run, ms),
+    (fillerHeight) => this.setState({ fillerHeight }),
+  );
   private readonly webView = createRef<WithErrWebView>();
   private readonly video = createRef<LessonVideoView>();
   private readonly commentBar = createRef<CommentInputBar>();
@@ -215,7 +211,7 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
     if (this.closed) return;
     const lessonId = this.lessonId;
     this.attachmentIds = [];
-    this.currentOffset = 0;
+    this.anchors.currentOffset = 0;
     if (lessonId !== undefined) {
       CollegeApi.recordFirstLevelNewList({ subjectId: lessonId, subjectType: 1 }, (reply) => {
         const total = z.object({ total: z.number() }).safeParse(reply.data).data?.total;
@@ -281,7 +277,7 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
       () => {
         if (spot) this.later(() => this.scrollStrips(record, spot), 0);
         if (this.advance.autoplay) this.autoplay(record);
-        this.later(this.measureAnchors, MEASURE_DELAY_MS);
+        this.later(this.anchors.measureAnchors, MEASURE_DELAY_MS);
       },
     );
   }
@@ -510,81 +506,29 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
   private readonly lessonStripRested = (): void => {
     const anchor = this.state.anchor;
     if (anchor === 1) return;
-    this.scroll.current?.scrollTo({ x: 0, y: this.anchorOffset(anchor), animated: true });
+    this.scroll.current?.scrollTo({ x: 0, y: this.anchors.offsetOf(anchor), animated: true });
   };
 
   // ——— anchors ———
 
-  private ready(): boolean {
-    return this.keyPointsReady && this.relatedReady;
-  }
-
-  private anchorOffset(anchor: Anchor): number {
-    if (anchor === 2) return this.offsets.attachment;
-    if (anchor === 3) return this.offsets.keyPoints;
-    return this.offsets.comment;
-  }
-
   private readonly pressAnchor = (anchor: Anchor): void => {
-    if (!this.ready()) return;
-    const y = anchor === 1 ? 0 : this.anchorOffset(anchor) + 1;
+    if (!this.anchors.ready()) return;
+    const y = anchor === 1 ? 0 : this.anchors.offsetOf(anchor) + 1;
     this.scroll.current?.scrollTo({ x: 0, y, animated: true });
     Click(ModuleType.ModuleSubTypeSingleCourseDetail, ANCHOR_CLICKS[anchor]);
   };
 
   setNavBack = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = event.nativeEvent.contentOffset.y;
-    this.currentOffset = y;
-    if (!this.ready()) return;
-    const anchor = anchorAt(y, this.offsets);
-    if (anchor !== this.state.anchor) this.setState({ anchor });
-  };
-
-  private positionOf(pageY: number): number {
-    return pageY - getNavHeight() + this.currentOffset;
-  }
-
-  private readonly measureAnchors = (): void => {
-    this.attachmentBlock.current?.measure((_x, _y, _w, _h, _pageX, pageY) => {
-      this.offsets.attachment = this.positionOf(pageY);
-    });
-    this.keyPointsBlock.current?.measure((_x, _y, _w, _h, _pageX, pageY) => {
-      this.offsets.keyPoints = this.positionOf(pageY);
-    });
-  };
-
-  measureCommentHeight = (): void => {
-    if (!this.ready()) return;
-    this.later(() => {
-      this.commentBlock.current?.measure((_x, _y, _w, height, _pageX, pageY) => {
-        this.offsets.comment = this.positionOf(pageY);
-        this.setState({ fillerHeight: Math.max(0, SCREEN_HEIGHT - getNavHeight() - height) });
-      });
-    }, MEASURE_DELAY_MS);
-  };
-
-  private readonly keyPointsLoaded = (): void => {
-    this.later(() => {
-      this.keyPointsReady = true;
-      this.measureCommentHeight();
-    }, KEY_POINTS_READY_MS);
-  };
-
-  private readonly relatedDrawn = (): void => {
-    this.relatedReady = true;
-    this.measureCommentHeight();
+    const anchor = this.anchors.scrolled(event.nativeEvent.contentOffset.y);
+    if (anchor !== undefined && anchor !== this.state.anchor) this.setState({ anchor });
   };
 
   private readonly keyPointsMessage = (text: string): void => {
     const value = readToggleMessage(text);
     if (value === undefined) return;
-    if (value === 'showMore') this.rememberedOffset = this.currentOffset;
-    else this.scroll.current?.scrollTo({ x: 0, y: this.rememberedOffset, animated: false });
+    if (value === 'showMore') this.anchors.rememberedOffset = this.anchors.currentOffset;
+    else this.scroll.current?.scrollTo({ x: 0, y: this.anchors.rememberedOffset, animated: false });
     this.webView.current?.postMessage(JSON.stringify({ type: 'toggle', value }));
-  };
-
-  private readonly keyPointsHeight = ({ height }: { height: number }): void => {
-    this.offsets.comment += height;
   };
 
   // ——— comments ———
@@ -662,9 +606,9 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
             hasInitialHeight
             ModuleType={ModuleType.ModuleSubTypeSingleCourseDetail}
             ModuleSubType={ModuleSubType.ModuleTypeIndependents}
-            onLoadEnd={this.keyPointsLoaded}
+            onLoadEnd={this.anchors.keyPointsLoaded}
             onMessage={this.keyPointsMessage}
-            heightChangeCallback={this.keyPointsHeight}
+            heightChangeCallback={this.anchors.keyPointsHeight}
           />
         </View>
         <RelatedRecommend
@@ -672,7 +616,7 @@ export default class SingleCourseDetail extends BaseComponent<Props, LessonState
           ModuleType={ModuleType.ModuleSubTypeSingleCourseDetail}
           subject_id={lessonId}
           subject_type={10}
-          ViewDone={this.relatedDrawn}
+          ViewDone={this.anchors.relatedDrawn}
         />
         <View ref={this.commentBlock} collapsable={false} testID="SingleCourseDetail.comments">
           <CommentContainer
