@@ -27,25 +27,39 @@ const LESSON_TITLES = [
   '复盘：一年的招生日历',
 ];
 
-/** Catalogue lengths by course: one, three or twelve lessons. */
-function lessonCount(id: number): number {
+/** The owned practice course runs to twenty lessons, in ten sections on its lesson screens. */
+export const LONG_COURSE_ID = 4101;
+/** A boutique course of eight lessons whose lessons 4 and 6 alone are trial lessons. */
+export const TRIAL_COURSE_ID = 3102;
+const TRIAL_LESSONS: ReadonlySet<number> = new Set([4, 6]);
+
+/** Catalogue lengths by course: one, three or twelve lessons, and the two courses above. */
+export function lessonCount(id: number): number {
+  if (id === LONG_COURSE_ID) return 20;
+  if (id === TRIAL_COURSE_ID) return 8;
   if (id % 3 === 0) return 1;
   return id % 3 === 1 ? 12 : 3;
 }
 
-function lessonArray(id: number) {
+function isTrialLesson(id: number, number: number): boolean {
+  if (id === TRIAL_COURSE_ID) return TRIAL_LESSONS.has(number);
+  // The trial differs per course: odd ids open their first lesson, even ids none.
+  return id % 2 === 1 && number === 1;
+}
+
+export function lessonArray(id: number) {
   return Array.from({ length: lessonCount(id) }, (_, index) => ({
     _id: lessonIdOf(id, index + 1),
     number: index + 1,
     title: LESSON_TITLES[index] ?? `第${String(index + 1)}讲`,
     is_free: index === 1 ? 1 : 0,
-    // The trial differs per course: odd ids open their first lesson, even ids none.
-    is_allow_audition: id % 2 === 1 && index === 0 ? 1 : 0,
-    finished_learning: 0,
+    is_allow_audition: isTrialLesson(id, index + 1) ? 1 : 0,
+    // The owner of the long course has studied its second lesson, which is also free for a while.
+    finished_learning: id === LONG_COURSE_ID && index === 1 ? 1 : 0,
   }));
 }
 
-const LECTURERS = [
+export const LECTURERS = [
   {
     userid: 20001,
     name: '孙明远',
@@ -71,7 +85,7 @@ const LECTURERS = [
 ];
 
 /** Each member variant the buy bar knows, chosen by the course id. */
-const MEMBER_VARIANTS = [
+export const MEMBER_VARIANTS = [
   {
     interests_type: 1,
     buy_memeber_type: 0,

@@ -18,6 +18,7 @@ import {
 import { DEMO_ACCOUNTS } from './login.ts';
 import { installCourseDetailRoutes } from './courseDetail.ts';
 import { learningShownOf } from './myCourses.ts';
+import { installLessonRoutes } from './lessons.ts';
 
 export const NEWCOMER_MOBILE: string = DEMO_ACCOUNTS[1].mobile;
 
@@ -49,4 +50,5 @@ export function installCourseRoutes(standIn: StandIn): void {
     return { json: envelope({ ...data, learning }, 1000, '请求成功') };
   });
   installCourseDetailRoutes(standIn);
+  installLessonRoutes(standIn);
 }

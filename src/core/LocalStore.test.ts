@@ -569,3 +569,31 @@ describe('the course detail player tab', () => {
     expect(await ask((cb) => LocalStore.getSuperDetailTab(2103, cb))).toBe(1);
   });
 });
+
+describe('the lesson screen medium', () => {
+  beforeEach(() => signIn(7));
+
+  it('is kept per user and lesson', async () => {
+    LocalStore.saveLessonTab(410101, 2);
+    await allDone();
+    expect(await stored('7-SingleCourseDetail-410101')).toBe('{"tab":2}');
+    expect(await ask((cb) => LocalStore.getLessonTab(410101, cb))).toBe(2);
+  });
+
+  it.each<[string, string | null, number]>([
+    ['the audio', '{"tab":2}', 2],
+    ['the video', '{"tab":1}', 1],
+    ['a zero', '{"tab":0}', 0],
+    ['nothing stored', null, 0],
+    ['unreadable text', '{tab', 0],
+    ['the tab as text', '{"tab":"2"}', 0],
+  ])('%s: stored %j', async (_name, text, tab) => {
+    if (text !== null) await AsyncStorage.setItem('7-SingleCourseDetail-410102', text);
+    expect(await ask((cb) => LocalStore.getLessonTab(410102, cb))).toBe(tab);
+  });
+
+  it('reads as 0 when the store cannot be read', async () => {
+    breakReads();
+    expect(await ask((cb) => LocalStore.getLessonTab(410103, cb))).toBe(0);
+  });
+});

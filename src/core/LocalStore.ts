@@ -98,6 +98,7 @@ export const LocalStoreKey = {
   splash: (advertId: Id) => `splash-${String(advertId)}`,
   noviceDialog: (userId: Id | null) => `saveNoviceDialog-${String(userId)}`,
   superDetailTab: (userId: Id | null, superId: Id) => `${String(userId)}-SuperDetail-${String(superId)}`,
+  lessonTab: (userId: Id | null, lessonId: Id) => `${String(userId)}-SingleCourseDetail-${String(lessonId)}`,
   knowledgeItemIsRead: (item: KnowledgeReadItem) =>
     JSON.stringify({ circle_tab: item.circle_tab, id: item.id, uId: item.uId }),
 } as const;
@@ -371,6 +372,19 @@ export function getSuperDetailTab(superId: Id, callback: Ok<PlayerTab>): void {
   answer(read, null, (record) => callback(record?.tab === 2 ? 2 : 1));
 }
 
+/** The medium a lesson screen showed last for a lesson: 1 video, 2 audio; 0 when nothing was kept. */
+export type LessonTab = 0 | PlayerTab;
+
+export function saveLessonTab(lessonId: Id, tab: PlayerTab): void {
+  ignoreFailure(writeJson(LocalStoreKey.lessonTab(currentUserId(), lessonId), { tab }));
+}
+
+/** A missing, unreadable or odd record reads as 0. */
+export function getLessonTab(lessonId: Id, callback: Ok<LessonTab>): void {
+  const read = readJson(LocalStoreKey.lessonTab(currentUserId(), lessonId), PlayerTabRecordSchema);
+  answer(read, null, (record) => callback(record?.tab === 1 || record?.tab === 2 ? record.tab : 0));
+}
+
 /** `day` is the day of the month on which the mission float was closed. */
 export function setMissionFloat(day: string, ok?: () => void, fail?: Fail): void {
   settle(writeText(LocalStoreKey.missionFloat(currentUserId()), day), ok, fail);
@@ -491,6 +505,8 @@ export const LocalStore = {
   getNoviceDialog,
   saveSuperDetailTab,
   getSuperDetailTab,
+  saveLessonTab,
+  getLessonTab,
   saveApplePay,
   deleteApplePay,
   getApplePayList,

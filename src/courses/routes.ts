@@ -7,4 +7,5 @@ export const coursesRoutes = {
   CourseBuy: () => import('./mine/CourseBuy'),
   MyLessonPage: () => import('./mine/MyLessonPage'),
   MyConsultation: () => import('./mine/MyConsultation'),
+  SingleCourseDetail: () => import('./lesson/SingleCourseDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

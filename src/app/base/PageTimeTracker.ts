@@ -11,10 +11,13 @@ export class PageTimeTracker {
   private shownSince: number | null = null;
   private subscription: EventSubscription | null = null;
 
-  /** `routeKey` is the key of the screen's own route, as the router gave it. */
+  /**
+   * `routeKey` is the key of the screen's own route, as the router gave it. A screen that moves between
+   * items gives `pageId` as a function, read when a stay is reported.
+   */
   constructor(
     private readonly pageType: PageTimeType,
-    private readonly pageId: Id | undefined,
+    private readonly pageId: Id | undefined | (() => Id | undefined),
     private readonly routeKey: string,
     private readonly now: () => number = Date.now,
   ) {}
@@ -39,7 +42,8 @@ export class PageTimeTracker {
 
   private leftFront(): void {
     if (this.shownSince === null) return;
-    reportPageSpan(this.pageType, this.pageId, this.now() - this.shownSince);
+    const pageId = typeof this.pageId === 'function' ? this.pageId() : this.pageId;
+    reportPageSpan(this.pageType, pageId, this.now() - this.shownSince);
     this.shownSince = null;
   }
 }

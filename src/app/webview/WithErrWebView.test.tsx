@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } 
 import { AppData } from '../../core/AppData';
 import { ToastStore } from '../../core/ToastStore';
 import { MyLoginModule } from '../../native/MyLoginModule.fake';
-import { WithErrWebView, type WithErrWebViewProps } from './WithErrWebView';
+import { INITIAL_HEIGHT, WithErrWebView, type WithErrWebViewProps } from './WithErrWebView';
 
 vi.mock('../../native/MyLoginModule', () => import('../../native/MyLoginModule.fake'));
 
@@ -194,6 +194,13 @@ describe('size', () => {
     expect(box(frame)).toBe('');
     pagePosts(frame, '560', OWN);
     expect(box(frame)).toBe('0px');
+  });
+
+  test('with a starting height the view has it until the page reports its own', () => {
+    const { frame } = show({ uri: OWN_PAGE, hasInitialHeight: true });
+    expect(box(frame)).toBe(`${String(INITIAL_HEIGHT)}px`);
+    pagePosts(frame, '560', OWN);
+    expect(box(frame)).toBe('560px');
   });
 });
 

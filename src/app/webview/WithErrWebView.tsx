@@ -6,6 +6,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppData } from '../../core/AppData';
+import { Size } from '../../core/Constants';
 import { handlePageText, type BridgeOwner } from './bridgeActions';
 import { PATCH_POST_MESSAGE } from './injectedScript';
 import { findInstallReport, INSTALL_REPORT_DELAY_MS } from './installReport';
@@ -34,6 +35,8 @@ export interface WithErrWebViewProps {
   ModuleSubType?: number;
   /** Passed on to the picture viewer. */
   h5DialogPaddingTop?: number;
+  /** Drawn at a starting height until the page reports its own, so a page inside a scroll view shows. */
+  hasInitialHeight?: boolean;
   /** Drawn 0 high while true, once the page has reported a height. */
   isHidden?: boolean;
   /** Read when the view is created. */
@@ -60,6 +63,9 @@ interface WithErrWebViewState {
 function refused(uri: string): boolean {
   return uri !== '' && !isLoadableAddress(uri);
 }
+
+/** The starting height of a page that has not reported its own yet. */
+export const INITIAL_HEIGHT = Size(300);
 
 const DRAWN_STATE = ['uri', 'isHidden', 'height', 'isError'] as const;
 
@@ -175,7 +181,7 @@ export class WithErrWebView extends Component<WithErrWebViewProps, WithErrWebVie
 
   private sizeStyle(): StyleProp<ViewStyle> {
     const { height, isHidden } = this.state;
-    if (height === 0) return styles.fill;
+    if (height === 0) return this.props.hasInitialHeight === true ? { height: INITIAL_HEIGHT } : styles.fill;
     return { height: isHidden ? 0 : height };
   }
 

@@ -42,6 +42,8 @@ export interface UserCardProps {
   item: UserCardItem;
   index?: number;
   width?: number;
+  /** The large row of a lecturer: a bigger avatar and name, the description in up to two lines. */
+  isBig?: boolean;
   hideButton?: boolean;
   /** Called after a follow change here, and by the user's home page when it closes after one there. */
   callBack?: () => void;
@@ -65,6 +67,7 @@ interface UserCardState {
 }
 
 const AVATAR = 42;
+const BIG_AVATAR = 52;
 
 function sameUser(a: Id, b: Id | null): boolean {
   return b !== null && String(a) === String(b);
@@ -132,13 +135,15 @@ export class UserCard extends React.Component<UserCardProps, UserCardState> {
   private renderAvatar(): React.JSX.Element {
     const { avatar, levelid, authType } = this.props.item;
     const badge = authBadgeOf(levelid, authType);
+    const big = this.props.isBig === true;
     const picture: ImageSourcePropType | null = avatar
-      ? { uri: jointImageUrl(avatar, Math.round(Size(AVATAR))) }
+      ? { uri: jointImageUrl(avatar, Math.round(Size(big ? BIG_AVATAR : AVATAR))) }
       : null;
+    const pictureStyle = big ? [styles.avatarPicture, styles.bigAvatar] : styles.avatarPicture;
     return (
-      <View style={styles.avatar}>
-        <Image source={{ uri: defaultAvatar }} style={styles.avatarPicture} />
-        {picture ? <Image source={picture} style={[styles.avatarPicture, styles.over]} /> : null}
+      <View style={big ? [styles.avatar, styles.bigAvatar] : styles.avatar}>
+        <Image source={{ uri: defaultAvatar }} style={pictureStyle} />
+        {picture ? <Image source={picture} style={[pictureStyle, styles.over]} /> : null}
         {badge ? (
           <Image
             source={{ uri: AUTH_BADGE_PICTURES[badge] }}
@@ -188,7 +193,7 @@ export class UserCard extends React.Component<UserCardProps, UserCardState> {
   }
 
   override render(): React.JSX.Element {
-    const { item, width = SCREEN_WIDTH, isUserCenter, showSelected } = this.props;
+    const { item, width = SCREEN_WIDTH, isUserCenter, showSelected, isBig } = this.props;
     return (
       <View style={[styles.card, { width }]}>
         <TouchableOpacity
@@ -200,12 +205,16 @@ export class UserCard extends React.Component<UserCardProps, UserCardState> {
           {this.renderAvatar()}
           <View style={styles.column}>
             <View style={styles.nameLine}>
-              <Text style={[KVNStyles.T3, styles.name]} numberOfLines={1}>
+              <Text style={[isBig === true ? KVNStyles.T2 : KVNStyles.T3, styles.name]} numberOfLines={1}>
                 {item.name}
               </Text>
               <MemberBadges member_info={item.member_info} />
             </View>
-            <Text style={[KVNStyles.T4, styles.description]} numberOfLines={1}>
+            <Text
+              style={[KVNStyles.T4, styles.description]}
+              numberOfLines={isBig === true ? 2 : 1}
+              testID="UserCard.description"
+            >
               {item.discrible || '这个人很懒，什么都没留下'}
             </Text>
             {item.labels && item.labels.length > 0 ? (
@@ -252,6 +261,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: Size(AVATAR), height: Size(AVATAR) },
   avatarPicture: { width: Size(AVATAR), height: Size(AVATAR), borderRadius: Size(AVATAR / 2) },
+  bigAvatar: { width: Size(BIG_AVATAR), height: Size(BIG_AVATAR), borderRadius: Size(BIG_AVATAR / 2) },
   over: { position: 'absolute', top: 0, left: 0 },
   authBadge: { position: 'absolute', right: 0, bottom: 0, width: Size(14), height: Size(14) },
   column: { flex: 1, marginLeft: Size(10), marginRight: Size(10) },

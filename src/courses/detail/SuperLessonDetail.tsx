@@ -255,8 +255,10 @@ export default class SuperLessonDetail extends BaseComponent<Props, DetailState>
       const player = this.video.current?.getPlayer();
       if (player && !player.getVideoStatus()) player.pause();
     }
+    // The toggle only brings a full-screen video back; on a player in the page it would enter full screen.
+    if (!this.state.fullscreen) return;
     Orientation.getOrientation((name) => {
-      if (name === 'PORTRAIT' || name === 'PORTRAIT-UPSIDEDOWN') return;
+      if (name === 'PORTRAIT' || name === 'PORTRAIT-UPSIDEDOWN' || !this.state.fullscreen) return;
       this.video.current?.getPlayer()?.orientation();
     });
   };
