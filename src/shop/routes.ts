@@ -12,4 +12,6 @@ export const shopRoutes = {
   CommodityStatus: () => import('./orders/CommodityStatus'),
   Logistics: () => import('./orders/Logistics'),
   PurchaseRecord: () => import('./orders/PurchaseRecord'),
+  OrderList: () => import('./invoice/OrderList'),
+  InvoiceRule: () => import('./invoice/InvoiceRule'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
