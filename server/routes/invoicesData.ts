@@ -136,6 +136,8 @@ export const INVOICE_SEEDS: readonly (Omit<StandInInvoice, 'id' | 'order_ids'> &
     ...BLANK_INVOICE,
     status: 4,
     price: '98.00',
+    // An ordinary invoice keeps no pictures on show, whatever the record holds.
+    business_license_url: 'invoice/license/old.png',
     created_at: '2026-08-01 09:30:00',
     logistics_type: '圆通速递',
     logistics_number: UNTRACKED_PARCEL,
@@ -155,6 +157,7 @@ export const INVOICE_SEEDS: readonly (Omit<StandInInvoice, 'id' | 'order_ids'> &
     ...BLANK_INVOICE,
     status: 1,
     price: '12.00',
+    bank: '',
     created_at: '2026-06-30 12:00:00',
     orders: [3],
   },

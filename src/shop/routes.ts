@@ -14,4 +14,8 @@ export const shopRoutes = {
   PurchaseRecord: () => import('./orders/PurchaseRecord'),
   OrderList: () => import('./invoice/OrderList'),
   InvoiceRule: () => import('./invoice/InvoiceRule'),
+  InvoiceRecord: () => import('./invoice/InvoiceRecord'),
+  InvoiceDetail: () => import('./invoice/InvoiceDetail'),
+  OrderDetail: () => import('./invoice/OrderDetail'),
+  InvoiceExpress: () => import('./invoice/InvoiceExpress'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
