@@ -40,6 +40,9 @@ export function pictureStep(response: ImagePickerResponse): PictureStep {
   switch (response.kind) {
     case 'cancelled':
       return { kind: 'nothing' };
+    // A sheet with own buttons answers them to its owner, which reads them before this.
+    case 'custom':
+      return { kind: 'nothing' };
     case 'error': {
       const toast = ERROR_TOASTS.get(response.error);
       if (toast !== undefined) return { kind: 'toast', text: toast };
