@@ -14,6 +14,7 @@ export const shopRoutes = {
   PurchaseRecord: () => import('./orders/PurchaseRecord'),
   OrderList: () => import('./invoice/OrderList'),
   InvoiceRule: () => import('./invoice/InvoiceRule'),
+  InvoiceEdit: () => import('./invoice/InvoiceEdit'),
   InvoiceRecord: () => import('./invoice/InvoiceRecord'),
   InvoiceDetail: () => import('./invoice/InvoiceDetail'),
   OrderDetail: () => import('./invoice/OrderDetail'),
