@@ -34,7 +34,7 @@ export const OrderRow = memo(function OrderRow({ order, marked, testID }: OrderR
           </View>
         )}
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
             {order.name}
           </Text>
           <Text style={styles.line}>{`购买时间: ${order.created_at}`}</Text>
