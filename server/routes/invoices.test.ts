@@ -132,7 +132,13 @@ describe('the invoice host', () => {
     const after = listSchema.parse((await call(token, UrlConstant.GET_INVOICE_LIST)).data);
     expect(after.data[0]).toMatchObject({ status: 1, price: '30.30' });
     expect(Number(after.sum) - Number(before.sum)).toBeCloseTo(30.3);
-    expect(after.next_page_url).toBeNull();
+    expect(after.data).toHaveLength(3);
+    const next = after.next_page_url ?? '';
+    const second = listSchema.parse(
+      envelopeSchema.parse(await (await fetch(next, { headers: { token } })).json()).data,
+    );
+    expect(second.data).toHaveLength(2);
+    expect(second.next_page_url).toBeNull();
     const id = after.data[0]?.id;
     expect((await call(token, UrlConstant.INVOICE_DETAIL, { id })).data).toMatchObject({ order_count: 2 });
     const linked = z.object({ data: z.array(z.object({ id: z.number() })) });

@@ -25,7 +25,8 @@ import {
   type StandInInvoiceOrder,
 } from './invoicesData.ts';
 
-export const INVOICES_PER_PAGE = 10;
+/** Small pages, so that the few seeded applications already fill two. */
+export const INVOICES_PER_PAGE = 3;
 
 const Refusal = {
   signedOut: fail(10002, '登录失效'),

@@ -7,10 +7,13 @@ import {
   TouchableWithoutFeedback,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { BaseComponent, EmptyView, LoadingPlaceholder, NetworkErrorView } from '../../app/base';
 import {
   initialPagedListState,
+  isNearEnd,
   PagedListLoader,
   schemaReader,
   readPage,
@@ -125,8 +128,9 @@ export default class InvoiceRecord extends BaseComponent<SceneProps, InvoiceReco
     });
   };
 
-  private readonly loadMoreData = (): void => {
-    this.loader.loadNext();
+  /** Within 1 % of the visible length from the end; the loader keeps one next page in flight. */
+  private readonly loadMoreData = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (isNearEnd(nativeEvent, nativeEvent.layoutMeasurement.height * 0.01)) this.loader.loadNext();
   };
 
   private readonly pushToDetail = (item: InvoiceApplicationRecord): void => {
@@ -175,8 +179,8 @@ export default class InvoiceRecord extends BaseComponent<SceneProps, InvoiceReco
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={this.renderCard}
         ListHeaderComponent={this.renderHeader}
-        onEndReached={this.loadMoreData}
-        onEndReachedThreshold={0.01}
+        onScroll={this.loadMoreData}
+        scrollEventThrottle={16}
         testID="InvoiceRecord.list"
       />
     );

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installShopRoutes } from '../../../server/routes/shop.ts';
 import { press, reaches, renderAccount, settle, showing } from '../../account/accountTestKit';
+import type * as CollegeApi from '../../core/CollegeApi';
 import { DeviceInfo } from '../../core/DeviceInfo';
 import { navigationRef } from '../../core/NavigationService';
 import { Settings } from '../../core/Settings';
@@ -16,6 +17,17 @@ import OrderDetail from './OrderDetail';
 const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
 vi.mock('../../core/Settings', async () => (await import('../../app/standInTestKit')).settingsFor(standIn));
+const nextPages = vi.hoisted(() => ({ urls: [] as string[] }));
+vi.mock('../../core/CollegeApi', async (importOriginal) => {
+  const actual = await importOriginal<typeof CollegeApi>();
+  return {
+    ...actual,
+    getNextPageData: (...args: Parameters<typeof actual.getNextPageData>) => {
+      nextPages.urls.push(args[0]);
+      actual.getNextPageData(...args);
+    },
+  };
+});
 vi.mock(
   '@react-native-async-storage/async-storage',
   () => import('@react-native-async-storage/async-storage/jest'),
@@ -45,10 +57,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The list scrolled to its very end: 400 of 1,000 points out of sight above a 600-point window. */
+function scrollToEnd(): void {
+  const list = showing('InvoiceRecord.list');
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
+  list.scrollTop = 400;
+  fireEvent.scroll(list);
+}
+
 /** Opens the records and then the card at `index` (seeded: posted, signed for, refused, in review). */
 async function openCard(index: number): Promise<void> {
   await signedInShopper(standIn);
   renderAccount(screens, 'InvoiceRecord');
+  await waitFor(() => showing('InvoiceRecord.card.0'));
+  // Three to a page.
+  if (index >= 3) scrollToEnd();
   await waitFor(() => showing(`InvoiceRecord.card.${index}`));
   press(`InvoiceRecord.card.${index}`);
   await reaches('InvoiceDetail');
@@ -61,6 +85,8 @@ describe('the invoice records', () => {
     await signedInShopper(standIn);
     renderAccount(screens, 'InvoiceRecord');
     await waitFor(() => expect(text('InvoiceRecord.sum')).toBe('543.00'));
+    scrollToEnd();
+    await waitFor(() => showing('InvoiceRecord.card.3'));
     expect([0, 1, 2, 3].map((index) => text(`InvoiceRecord.card.${index}.status`))).toEqual([
       '邮寄中',
       '已签收',
@@ -83,6 +109,21 @@ describe('the invoice records', () => {
     press('EmptyView.button');
     await reaches(route);
     expect(params()?.token).toBeUndefined();
+  });
+
+  it('two end signals while a page is on its way send one request; the last page ends the paging', async () => {
+    nextPages.urls = [];
+    standIn.misbehave({ match: 'page=2', delayMs: 400, times: 1 });
+    await signedInShopper(standIn);
+    renderAccount(screens, 'InvoiceRecord');
+    await waitFor(() => showing('InvoiceRecord.card.2'));
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => showing('InvoiceRecord.card.3'));
+    // The second page is the last: no further request.
+    scrollToEnd();
+    await settle();
+    expect(nextPages.urls).toHaveLength(1);
   });
 
   it('a failed list shows the network-error page whose retry loads it', async () => {
