@@ -118,6 +118,12 @@ describe('the invoice application form', () => {
     expect((await applications())[0]?.remark).toBe('请随快递附上发票清单');
   });
 
+  it('without preData the amount reads 0元', async () => {
+    account = await signedInShopper(standIn);
+    renderAccount(screens, 'InvoiceEdit');
+    await waitFor(() => expect(showing('InvoiceEdit.price').textContent).toBe('0元'));
+  });
+
   it('refuses a personal special invoice both ways', async () => {
     await openForm();
     press('InvoiceEdit.header.1');
