@@ -17,6 +17,7 @@ import {
   typeInto,
 } from '../../account/accountTestKit';
 import { DeviceInfo } from '../../core/DeviceInfo';
+import { NativePlugins } from '../../core/NativePlugins';
 import { navigationRef, NavigationService } from '../../core/NavigationService';
 import { STAND_IN_PREFIX } from '../../core/Settings';
 import { UrlConstant } from '../../core/UrlConstant';
@@ -274,6 +275,38 @@ describe('the pictures of a special invoice', () => {
       await toastSays('请上传小于5M的图片');
       showing('InvoiceEdit.picture.1.empty');
     }
+  });
+
+  it.each([
+    ['Camera permissions not granted', '请前往手机【设置】开启【相机】权限'],
+    ['Photo library permissions not granted', '请前往手机【设置】开启【照片】权限'],
+  ])('the refusal %s toasts %s', async (error, toast) => {
+    await openForm();
+    press('InvoiceEdit.type.2');
+    await waitFor(() => showing('InvoiceEdit.picture.1.open'));
+    picker.script({ kind: 'error', error });
+    press('InvoiceEdit.picture.1.open');
+    await toastSays(toast);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('permissions refused in general (iOS %s) offer the settings %i times', async (ios, times) => {
+    vi.spyOn(DeviceInfo, 'isIOS').mockReturnValue(ios);
+    const jump = vi.spyOn(NativePlugins, 'JumpSetting').mockImplementation(() => undefined);
+    await openForm();
+    press('InvoiceEdit.type.2');
+    await waitFor(() => showing('InvoiceEdit.picture.1.open'));
+    picker.script({ kind: 'error', error: "Permissions weren't granted" });
+    press('InvoiceEdit.picture.1.open');
+    await settle();
+    expect(jump).toHaveBeenCalledTimes(times);
+    if (times)
+      expect(jump).toHaveBeenCalledWith(
+        'Korvane社区想获取您的存储和相机权限',
+        '请点击好以获取，否则你将无法正常操作。',
+      );
   });
 
   it('a failed upload toasts and keeps the old path; 删除 empties it', async () => {
