@@ -2,7 +2,7 @@
  * The coin shop on the shop host: the goods list by category and order, page by page, with its banners
  * and categories; one goods item with the account's default address and its share data; collecting,
  * per account. The goods' description pages on the API host. The mailing addresses are in
- * shopAddresses.ts, the orders in shopOrders.ts.
+ * shopAddresses.ts, the orders in shopOrders.ts, the invoices in invoices.ts.
  */
 import { z } from 'zod/mini';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
@@ -14,6 +14,7 @@ import { escapeHtml } from './pageBridge.ts';
 import { fail, ok } from './replies.ts';
 import { createAddressBook, installAddressRoutes } from './shopAddresses.ts';
 import { installGoodsGiveRoutes } from './goodsGiveOrders.ts';
+import { installInvoiceRoutes } from './invoices.ts';
 import { installShopOrderRoutes } from './shopOrders.ts';
 import { GOODS_PER_PAGE, SHARE_PATH, SHOP_CATEGORIES, SHOP_GOODS, type StandInGoods } from './shopData.ts';
 
@@ -101,6 +102,7 @@ export function installShopRoutes(standIn: StandIn): void {
   installAddressRoutes(standIn, addresses);
   installShopOrderRoutes(standIn);
   installGoodsGiveRoutes(standIn);
+  installInvoiceRoutes(standIn);
 
   standIn.route('shop', 'POST', UrlConstant.MARKET_INDEX, (req) => {
     const body = listBody.safeParse(req.body ?? {});

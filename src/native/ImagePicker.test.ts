@@ -67,6 +67,7 @@ test.each<[string, unknown, ImagePickerResponse]>([
     { didCancel: false, data: 'iVBORw0KGgo=', fileSize: 8_192, uri: 'file:///tmp/a.jpg' },
     { kind: 'picture', data: 'iVBORw0KGgo=', fileSize: 8_192 },
   ],
+  ['a custom button', { customButton: 'delete' }, { kind: 'custom', button: 'delete' }],
   ['a picture without its size', { data: 'QUJDRA==' }, { kind: 'picture', data: 'QUJDRA==', fileSize: 4 }],
   ['an answer of no known shape', 'ok', { kind: 'error', error: 'Image picker unavailable' }],
 ])('the native answer "%s" is read', (_story, answer, response) => {

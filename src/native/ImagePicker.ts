@@ -5,6 +5,7 @@ import type { ImagePickerModule, ImagePickerResponse, ImagePickerSource } from '
 /** What the native picker calls back with; only the members the app reads. */
 const nativeAnswer = z.looseObject({
   didCancel: z.optional(z.boolean()),
+  customButton: z.optional(z.string()),
   error: z.optional(z.string()),
   data: z.optional(z.string()),
   fileSize: z.optional(z.number()),
@@ -28,8 +29,9 @@ function decodedSize(base64: string): number {
 function readAnswer(answer: unknown): ImagePickerResponse {
   const parsed = nativeAnswer.safeParse(answer);
   if (!parsed.success) return { kind: 'error', error: UNAVAILABLE };
-  const { didCancel, error, data, fileSize } = parsed.data;
+  const { didCancel, customButton, error, data, fileSize } = parsed.data;
   if (didCancel) return { kind: 'cancelled' };
+  if (customButton !== undefined) return { kind: 'custom', button: customButton };
   if (error !== undefined) {
     const source = REFUSED_SOURCES.get(error);
     return source === undefined ? { kind: 'error', error } : { kind: 'error', error, source };

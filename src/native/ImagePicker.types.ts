@@ -22,6 +22,15 @@ export interface ImagePickerOptions {
   cropperCircleOverlay?: boolean;
   hideBottomControls?: boolean;
   showCropGuidelines?: boolean;
+  /** Further choices of the sheet, after the camera and the library; one answers as `custom`. */
+  customButtons?: readonly ImagePickerCustomButton[];
+}
+
+export interface ImagePickerCustomButton {
+  /** What the answer names. */
+  name: string;
+  /** What the sheet shows. */
+  title: string;
 }
 
 /** Which source a refused permission belongs to, where the platform tells. */
@@ -29,6 +38,8 @@ export type ImagePickerSource = 'camera' | 'library';
 
 export type ImagePickerResponse =
   | { kind: 'cancelled' }
+  /** The user pressed the custom button of this `name`. */
+  | { kind: 'custom'; button: string }
   /** The native picker's own error text, such as "Camera permissions not granted". */
   | { kind: 'error'; error: string; source?: ImagePickerSource }
   /** `data` is the Base64 text of the picture, `fileSize` its size in bytes. */

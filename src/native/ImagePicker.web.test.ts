@@ -79,3 +79,38 @@ test('a picture to crop is cut around its centre to the frame and drawn at the f
   expect(close).toHaveBeenCalled();
   vi.unstubAllGlobals();
 });
+
+test.each([
+  ['the camera', 'ImagePicker.camera', 'environment'],
+  ['the library', 'ImagePicker.library', null],
+])('a sheet with custom buttons opens the chooser for %s', (_source, button, capture) => {
+  const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+  ImagePicker.showImagePicker(
+    { ...OPTIONS, customButtons: [{ name: 'delete', title: '删除' }] },
+    () => undefined,
+  );
+  expect(click).not.toHaveBeenCalled();
+  document.querySelector<HTMLButtonElement>(`[data-testid="${button}"]`)?.click();
+  const input = click.mock.contexts[0];
+  if (!(input instanceof HTMLInputElement)) throw new Error('no chooser opened');
+  expect(input.getAttribute('capture')).toBe(capture);
+  expect(document.querySelector('[data-testid="ImagePicker.sheet"]')).toBeNull();
+  input.remove();
+});
+
+test.each<[string, ImagePickerResponse]>([
+  ['ImagePicker.custom.delete', { kind: 'custom', button: 'delete' }],
+  ['ImagePicker.cancel', { kind: 'cancelled' }],
+])('the sheet button %s answers %j', (button, response) => {
+  const answers: ImagePickerResponse[] = [];
+  ImagePicker.showImagePicker({ ...OPTIONS, customButtons: [{ name: 'delete', title: '删除' }] }, (answer) =>
+    answers.push(answer),
+  );
+  const titles = [...document.querySelectorAll('[data-testid="ImagePicker.sheet"] button')].map(
+    (node) => node.textContent,
+  );
+  expect(titles).toEqual(['拍照', '相册', '删除', '取消']);
+  document.querySelector<HTMLButtonElement>(`[data-testid="${button}"]`)?.click();
+  expect(answers).toEqual([response]);
+  expect(document.querySelector('[data-testid="ImagePicker.sheet"]')).toBeNull();
+});

@@ -1,6 +1,7 @@
 /**
  * In the browser the picker is the system file chooser, limited to pictures. A browser has no
- * camera sheet of its own; the chooser offers the camera where the device has one.
+ * camera sheet of its own; the chooser offers the camera where the device has one. A sheet with
+ * custom buttons is drawn here first: camera, library, the custom buttons and cancel.
  */
 import type { ImagePickerModule, ImagePickerOptions, ImagePickerResponse } from './ImagePicker.types';
 
@@ -83,29 +84,75 @@ async function pictureOf(file: File, options: ImagePickerOptions): Promise<Image
   return { kind: 'picture', data: dataUrl.slice(dataUrl.indexOf(',') + 1), fileSize: picture.size };
 }
 
+function openChooser(
+  options: ImagePickerOptions,
+  callback: (response: ImagePickerResponse) => void,
+  camera = false,
+): void {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = 'image/*';
+  if (camera) input.setAttribute('capture', 'environment');
+  input.style.display = 'none';
+  let answered = false;
+  const answer = (response: ImagePickerResponse): void => {
+    if (answered) return;
+    answered = true;
+    input.remove();
+    callback(response);
+  };
+  input.addEventListener('cancel', () => answer({ kind: 'cancelled' }));
+  input.addEventListener('change', () => {
+    const file = input.files?.[0];
+    if (!file) {
+      answer({ kind: 'cancelled' });
+      return;
+    }
+    pictureOf(file, options).then(answer, () => answer({ kind: 'error', error: 'Unreadable picture' }));
+  });
+  document.body.appendChild(input);
+  input.click();
+}
+
+const SHEET_STYLE =
+  'position:fixed;inset:0;z-index:2147483647;background:rgba(0,0,0,0.4);display:flex;flex-direction:column;justify-content:flex-end';
+const BUTTON_STYLE =
+  'display:block;width:100%;padding:14px;border:0;border-top:1px solid #eee;background:#fff;font-size:16px;color:#282828';
+
+/** The sheet of a picker with custom buttons; each press closes it and goes on or answers. */
+function showSheet(
+  options: ImagePickerOptions,
+  callback: (response: ImagePickerResponse) => void,
+  buttons: readonly { name: string; title: string }[],
+): void {
+  const sheet = document.createElement('div');
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('data-testid', 'ImagePicker.sheet');
+  sheet.style.cssText = SHEET_STYLE;
+  const add = (title: string, testId: string, press: () => void): void => {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = title;
+    button.setAttribute('data-testid', testId);
+    button.style.cssText = BUTTON_STYLE;
+    button.addEventListener('click', () => {
+      sheet.remove();
+      press();
+    });
+    sheet.appendChild(button);
+  };
+  add(options.takePhotoButtonTitle, 'ImagePicker.camera', () => openChooser(options, callback, true));
+  add(options.chooseFromLibraryButtonTitle, 'ImagePicker.library', () => openChooser(options, callback));
+  for (const { name, title } of buttons)
+    add(title, `ImagePicker.custom.${name}`, () => callback({ kind: 'custom', button: name }));
+  add(options.cancelButtonTitle, 'ImagePicker.cancel', () => callback({ kind: 'cancelled' }));
+  document.body.appendChild(sheet);
+}
+
 export const ImagePicker: ImagePickerModule = {
   showImagePicker(options, callback) {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    let answered = false;
-    const answer = (response: ImagePickerResponse): void => {
-      if (answered) return;
-      answered = true;
-      input.remove();
-      callback(response);
-    };
-    input.addEventListener('cancel', () => answer({ kind: 'cancelled' }));
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        answer({ kind: 'cancelled' });
-        return;
-      }
-      pictureOf(file, options).then(answer, () => answer({ kind: 'error', error: 'Unreadable picture' }));
-    });
-    document.body.appendChild(input);
-    input.click();
+    const buttons = options.customButtons ?? [];
+    if (buttons.length === 0) openChooser(options, callback);
+    else showSheet(options, callback, buttons);
   },
 };

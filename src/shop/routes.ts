@@ -12,4 +12,11 @@ export const shopRoutes = {
   CommodityStatus: () => import('./orders/CommodityStatus'),
   Logistics: () => import('./orders/Logistics'),
   PurchaseRecord: () => import('./orders/PurchaseRecord'),
+  OrderList: () => import('./invoice/OrderList'),
+  InvoiceRule: () => import('./invoice/InvoiceRule'),
+  InvoiceEdit: () => import('./invoice/InvoiceEdit'),
+  InvoiceRecord: () => import('./invoice/InvoiceRecord'),
+  InvoiceDetail: () => import('./invoice/InvoiceDetail'),
+  OrderDetail: () => import('./invoice/OrderDetail'),
+  InvoiceExpress: () => import('./invoice/InvoiceExpress'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

@@ -40,6 +40,9 @@ export function pictureStep(response: ImagePickerResponse): PictureStep {
   switch (response.kind) {
     case 'cancelled':
       return { kind: 'nothing' };
+    // A sheet with own buttons answers them to its owner, which reads them before this.
+    case 'custom':
+      return { kind: 'nothing' };
     case 'error': {
       const toast = ERROR_TOASTS.get(response.error);
       if (toast !== undefined) return { kind: 'toast', text: toast };
@@ -54,8 +57,14 @@ export function pictureStep(response: ImagePickerResponse): PictureStep {
 
 const uploadAnswer = z.object({ imgUrl: z.union([z.string(), z.number()]) });
 
+/** The path of the uploaded picture under the image host, or undefined when the answer names none. */
+export function uploadedPicturePath(reply: ApiResponse): string | undefined {
+  const imgUrl = uploadAnswer.safeParse(reply.data).data?.imgUrl;
+  return isDataValid(imgUrl) ? String(imgUrl) : undefined;
+}
+
 /** The full address of the uploaded picture, or undefined when the answer names none. */
 export function uploadedPictureUrl(reply: ApiResponse): string | undefined {
-  const imgUrl = uploadAnswer.safeParse(reply.data).data?.imgUrl;
-  return isDataValid(imgUrl) ? `${BASE_IMG_URL}${imgUrl}` : undefined;
+  const path = uploadedPicturePath(reply);
+  return path === undefined ? undefined : `${BASE_IMG_URL}${path}`;
 }

@@ -3,6 +3,7 @@ import {
   amountText,
   deductAmount,
   divideByTen,
+  fixedAmountText,
   multiplyAmounts,
   readAmount,
   timesTen,
@@ -64,6 +65,15 @@ describe('amounts', () => {
     [Infinity, ''],
   ])('text of %s', (value, text) => {
     expect(amountText(value)).toBe(text);
+  });
+
+  it.each([
+    [60.6, '60.60'],
+    ['0', '0.00'],
+    [0.125, '0.13'],
+    ['x', ''],
+  ])('fixed text of %s', (value, text) => {
+    expect(fixedAmountText(value)).toBe(text);
   });
 
   it.each(['1e3', '0x10', ' ', '--1', true])('%j is no amount', (value) => {

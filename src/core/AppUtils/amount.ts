@@ -65,3 +65,10 @@ export function amountText(value: unknown, places = 2): string {
   if (amount === undefined) return '';
   return amount.round(places, Big.roundHalfUp).toString();
 }
+
+/** An amount as text with exactly `places` decimals (rounded half up), e.g. "60.60"; "" when no amount. */
+export function fixedAmountText(value: unknown, places = 2): string {
+  const amount = readAmount(value);
+  if (amount === undefined) return '';
+  return amount.round(places, Big.roundHalfUp).toFixed(places);
+}
