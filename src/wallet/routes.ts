@@ -16,4 +16,5 @@ export const walletRoutes = {
   GoldRules: () => import('./GoldRules'),
   GoldFlowRecord: () => import('./GoldFlowRecord'),
   IAPPay: () => import('./IAPPay'),
+  MemberCenter: () => import('./member/MemberCenter'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
