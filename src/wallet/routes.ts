@@ -17,4 +17,6 @@ export const walletRoutes = {
   GoldFlowRecord: () => import('./GoldFlowRecord'),
   IAPPay: () => import('./IAPPay'),
   MemberCenter: () => import('./member/MemberCenter'),
+  MemberPrivilege: () => import('./member/MemberPrivilege'),
+  MemberAgreement: () => import('./member/MemberAgreement'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
