@@ -168,11 +168,13 @@ export function AgreementRow(props: {
         aria-checked={props.agreed}
         testID="MemberCenter.agree"
       >
-        <IconFont
-          name={props.agreed ? 'xuanzhong' : 'weixuanzhong'}
-          size={Size(15)}
-          color={props.agreed ? KVNStyles.C2 : KVNStyles.IconC2}
-        />
+        <View testID="MemberCenter.agreeTick">
+          <IconFont
+            name={props.agreed ? 'xuanzhong' : 'weixuanzhong'}
+            size={Size(15)}
+            color={props.agreed ? KVNStyles.C2 : KVNStyles.IconC2}
+          />
+        </View>
         <Text style={styles.agreementText}>
           我已阅读并同意
           {link}
