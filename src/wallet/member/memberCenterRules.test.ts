@@ -11,6 +11,7 @@ import {
   showsDeductionRow,
   upgradePosition,
 } from './memberCenterRules';
+import { privilegePicture } from './MemberCenterSections';
 import { card } from './memberTestKit';
 
 const held = (...kinds: MemberType[]) => kinds.map((member_type) => ({ member_type, member_status: 2 }));
@@ -235,5 +236,22 @@ describe('reading the reply', () => {
     ['no data', undefined],
   ])('%s: no reply', (_name, data) => {
     expect(readMemberCenter(data)).toBeUndefined();
+  });
+});
+
+describe('privilege pictures', () => {
+  const privilege = {
+    id: 1,
+    privilege_name: '',
+    privilege_describle: '',
+    privilege_coin: 'p/on.png!small',
+    privilege_coin_gray: 'p/off.png',
+  };
+  test.each([
+    [1, /p\/on\.png!\/fw\/88\/quality\/100$/],
+    [2, /p\/off\.png!\/fw\/88\/quality\/100$/],
+    [0, /p\/off\.png!\/fw\/88\/quality\/100$/],
+  ])('privilege_type %i', (privilege_type, picture) => {
+    expect(privilegePicture({ ...privilege, privilege_type })).toMatch(picture);
   });
 });
