@@ -57,3 +57,25 @@ test('the annual VIP is bought with its deduction on the pay page, and the centr
 
   expect(problems).toEqual([]);
 }, 60_000);
+
+test('a frozen membership offers no renewal; the agreement page leads on to the user agreement', async () => {
+  const { page, problems } = await openPhonePage();
+  const holder = DEMO_ACCOUNTS[0];
+  await seedSignedInUser(page, holder.mobile, holder.password);
+  await page.goto(inject('appUrl'));
+  await shown(page, 'TabBar').getByText('我的', { exact: true }).click();
+  await shown(page, 'UserCenter.memberCard').click();
+
+  await shown(page, 'MemberCenter.tab2').click();
+  const frozen = shown(page, 'MemberCenter.card1').getByTestId('MemberCenter.cardStatus');
+  await expect.poll(() => frozen.textContent()).toMatch(/^有效期至：\d{4}\.\d\d\.\d\d，已冻结$/);
+  expect(await shown(page, 'MemberCenter.buy').textContent()).toBe('续费课程会员(19.9元）');
+
+  await shown(page, 'MemberCenter.agreement').click();
+  const agreement = page.locator('iframe[data-testid="MemberAgreement.page.frame"]').last().contentFrame();
+  await agreement.getByText('会员服务协议', { exact: true }).first().waitFor();
+  await agreement.locator('#userProtocol').click();
+  await page.getByText('用户协议', { exact: true }).filter({ visible: true }).first().waitFor();
+
+  expect(problems).toEqual([]);
+}, 60_000);

@@ -120,7 +120,7 @@ describe('the member centre', () => {
   it.each([
     [`${UrlConstant.MemberPrivilegeContent}13`, 200, '课程折扣'],
     [`${UrlConstant.MemberPrivilegeContent}99`, 404, '该特权不存在'],
-    [UrlConstant.MemberAgreementH5, 200, 'data-message="openUserProtocol"'],
+    [UrlConstant.MemberAgreementH5, 200, 'id="userProtocol"'],
   ])('serves %s', async (path, status, text) => {
     const response = await fetch(`${standIn.origin}/${STAND_IN_PREFIX.api}${path}`);
     expect(response.status).toBe(status);

@@ -149,7 +149,7 @@ function privilegePage(id: string): StandInReply {
 const AGREEMENT_BODY = `<h1>会员服务协议</h1>
 <p>欢迎您开通会员服务。开通前请仔细阅读本协议；您点击开通即表示同意本协议全部内容。</p>
 <p>会员服务自开通之日起生效，有效期届满后可续费。已开通的会员服务不支持退款。</p>
-<p>本协议未尽事宜，适用${bridgeButton('userProtocol', '《用户协议》', 'openUserProtocol')}。</p>`;
+<p>本协议未尽事宜，适用${bridgeButton('userProtocol', '《用户协议》', { type: 'userProtocol' })}。</p>`;
 
 export function installMemberRoutes(standIn: StandIn): void {
   const wallets = walletsOf(standIn);
