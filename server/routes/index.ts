@@ -12,6 +12,7 @@ import { installInterestRoutes } from './interests.ts';
 import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
+import { installMemberRoutes } from './member.ts';
 import { installMissionRoutes } from './missions.ts';
 import { installMyCourseRoutes } from './myCourses.ts';
 import { installPageRoutes } from './pages.ts';
@@ -35,6 +36,7 @@ export function installRoutes(standIn: StandIn): void {
   installHomeRoutes(standIn);
   installShopRoutes(standIn);
   installWalletRoutes(standIn);
+  installMemberRoutes(standIn);
   installMissionRoutes(standIn);
   installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);

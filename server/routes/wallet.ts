@@ -19,6 +19,7 @@ import {
   type PayPageSpec,
 } from './payPages.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
+import { memberProductOf } from './memberData.ts';
 import { htmlPage } from './pageBridge.ts';
 import { accountsOf } from '../state.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
@@ -83,7 +84,7 @@ const receiptBody = z.tuple([
 ]);
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function dateTimeText(time: number): string {
+export function dateTimeText(time: number): string {
   const at = new Date(time);
   const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
   return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
@@ -245,6 +246,19 @@ function installCoinRoutes(standIn: StandIn, wallets: Wallets): void {
     }
     if (credited.has(record.trade_no)) {
       return { json: envelope([{ trade_no: record.trade_no }], 4006, '该订单已充值') };
+    }
+    const membership = memberProductOf(record.product_id);
+    if (membership) {
+      credited.add(record.trade_no);
+      wallets.addPurchase(user, {
+        order_id: wallets.nextOrderId(),
+        kind: 'member',
+        item_id: `${membership.kind.member_id}-${membership.package_type}`,
+        paid_with: 'money',
+        amount: 0,
+        count: 1,
+      });
+      return ok(null);
     }
     const item = COIN_PACKAGES.find((one) => one.product_id === record.product_id);
     if (!item) return Refusal.noItem;

@@ -16,4 +16,7 @@ export const walletRoutes = {
   GoldRules: () => import('./GoldRules'),
   GoldFlowRecord: () => import('./GoldFlowRecord'),
   IAPPay: () => import('./IAPPay'),
+  MemberCenter: () => import('./member/MemberCenter'),
+  MemberPrivilege: () => import('./member/MemberPrivilege'),
+  MemberAgreement: () => import('./member/MemberAgreement'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

@@ -72,3 +72,16 @@ export function fixedAmountText(value: unknown, places = 2): string {
   if (amount === undefined) return '';
   return amount.round(places, Big.roundHalfUp).toFixed(places);
 }
+
+/**
+ * A price less a deduction, with fractions of a fen dropped (not rounded) and no trailing zeros:
+ * 299 − 23.456 is "275.54". A deduction larger than the price leaves "0". Undefined when either is no
+ * amount.
+ */
+export function truncatedRest(price: unknown, deduction: unknown): string | undefined {
+  const from = readAmount(price);
+  const off = readAmount(deduction);
+  if (from === undefined || off === undefined) return undefined;
+  const rest = from.minus(off);
+  return (rest.lt(0) ? new Big(0) : rest).round(2, Big.roundDown).toString();
+}

@@ -19,6 +19,16 @@ function id(value: unknown): string {
   throw new NotAnId();
 }
 
+/** An id as it may stand in a page address, or undefined when it could point the page elsewhere. */
+export function addressId(value: unknown): string | undefined {
+  try {
+    return id(value);
+  } catch (error) {
+    if (error instanceof NotAnId) return undefined;
+    throw error;
+  }
+}
+
 type Builder = (p: PayParams, token: string) => string;
 
 const https = BASE_URL_HTTPS;
