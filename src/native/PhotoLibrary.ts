@@ -2,6 +2,9 @@ import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { z } from 'zod/mini';
 import type { PhotoLibraryModule, WritePermissionAnswer } from './PhotoLibrary.types';
 
+/** The message of a build whose native side cannot add pictures to the photos. */
+export const NO_PHOTO_LIBRARY = '无法访问相册';
+
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 // iOS has no storage-write permission: adding to the photo library asks the user itself.
@@ -87,6 +90,21 @@ export const PhotoLibrary: PhotoLibraryModule = {
       settle(save(path), done);
     } catch {
       done(false);
+    }
+  },
+  saveCapturedFile(address, done) {
+    const save = nativeMethod('saveCapturedFile');
+    if (!save) {
+      done(NO_PHOTO_LIBRARY);
+      return;
+    }
+    try {
+      Promise.resolve(save(address)).then(
+        () => done(undefined),
+        (error: unknown) => done(errorText(error)),
+      );
+    } catch (error) {
+      done(errorText(error));
     }
   },
 };

@@ -17,4 +17,9 @@ export interface PhotoLibraryModule {
   downloadFile(url: string, path: string, done: (ok: boolean) => void): void;
   /** Adds the downloaded file at `path` to the user's photos. */
   saveToLibrary(path: string, done: (ok: boolean) => void): void;
+  /**
+   * Adds a picture file the app made itself (a captured view) by its local address. `done` gets
+   * undefined once it is in the photos, else the platform's message ("用户拒绝访问" when access is refused).
+   */
+  saveCapturedFile(address: string, done: (failure: string | undefined) => void): void;
 }
