@@ -12,6 +12,7 @@ import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
 import { installMissionRoutes } from './missions.ts';
 import { installPageRoutes } from './pages.ts';
+import { installPosterRoutes } from './posters.ts';
 import { installProfileRoutes } from './profile.ts';
 import { installShopRoutes } from './shop.ts';
 import { installUsercenterRoutes } from './usercenter.ts';
@@ -32,6 +33,7 @@ export function installRoutes(standIn: StandIn): void {
   installShopRoutes(standIn);
   installWalletRoutes(standIn);
   installMissionRoutes(standIn);
+  installPosterRoutes(standIn);
   installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);

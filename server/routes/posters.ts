@@ -1,0 +1,72 @@
+/** The sign-in poster with its editable brand, and the sign-in history page. */
+import { z } from 'zod/mini';
+import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
+import { UrlConstant } from '../../src/core/UrlConstant.ts';
+import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
+import { accountsOf, type Account } from '../state.ts';
+import { DEMO_ACCOUNTS } from './login.ts';
+import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { fail, ok } from './replies.ts';
+import { SIGN_HISTORY_DAYS, SIGN_POSTERS, type SignCustom, type SignPoster } from './postersData.ts';
+
+const HTML = 'text/html; charset=utf-8';
+const brandBody = z.object({ name: z.optional(z.string()), logo_url: z.optional(z.string()) });
+
+function posterOf(account: Account): SignPoster {
+  const index = DEMO_ACCOUNTS.findIndex((demo) => demo.mobile === account.mobile);
+  const last = SIGN_POSTERS.length - 1;
+  return SIGN_POSTERS[index >= 0 && index < last ? index : last] ?? SIGN_POSTERS[0]!;
+}
+
+/** The picture host's full address comes back as a path under it, as the host's own pictures are named. */
+function imagePath(address: string, origin: string): string {
+  const host = `${origin}/${STAND_IN_PREFIX.image}`;
+  return address.startsWith(host) ? address.slice(host.length) : address;
+}
+
+export function installPosterRoutes(standIn: StandIn): void {
+  const accounts = accountsOf(standIn);
+  const brands = new Map<number, SignCustom>();
+
+  function signedIn(handle: (account: Account, req: StandInRequest) => StandInReply) {
+    return (req: StandInRequest): StandInReply => {
+      const account = accounts.accountOf(req.headers);
+      return account ? handle(account, req) : fail(10002, '登录失效');
+    };
+  }
+
+  const brandOf = (account: Account): SignCustom => brands.get(account.id) ?? posterOf(account).custom;
+
+  standIn.route(
+    'api',
+    'GET',
+    UrlConstant.GET_USER_SIGN,
+    signedIn((account) => ok({ ...posterOf(account), custom: brandOf(account) })),
+  );
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.SIGN_EDIT_BRAND,
+    signedIn((account, req) => {
+      const body = brandBody.safeParse(req.body);
+      if (!body.success) return fail(4000, '参数错误');
+      const { name, logo_url } = body.data;
+      const brand = brandOf(account);
+      brands.set(account.id, {
+        organization_name: name !== undefined && name !== '' ? name : brand.organization_name,
+        cus_logo: logo_url !== undefined ? imagePath(logo_url, req.origin) : brand.cus_logo,
+      });
+      return ok(null);
+    }),
+  );
+
+  standIn.route('api', 'GET', UrlConstant.SIGN_IN_LIST, (req) => {
+    const token = req.path.slice(UrlConstant.SIGN_IN_LIST.length);
+    const account = token === '' ? undefined : accounts.accountOf({ token });
+    if (!account) return { status: 401, text: htmlPage('签到记录', '<p>请先登录</p>'), contentType: HTML };
+    const days = SIGN_HISTORY_DAYS.map((day) => `<li>${escapeHtml(day)} 已签到</li>`).join('');
+    const body = `<h1>${escapeHtml(account.nickname)}的签到记录</h1><ul id="sign-days">${days}</ul>`;
+    return { text: htmlPage('签到记录', body), contentType: HTML };
+  });
+}

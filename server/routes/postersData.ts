@@ -1,0 +1,45 @@
+/** The sign-in posters of the demo users and of everyone else. */
+
+export interface SignCustom {
+  cus_logo: string;
+  organization_name: string;
+}
+
+export interface SignPoster {
+  show_str: string;
+  poster: { img_url: string };
+  share_award: number;
+  giftId: number | string;
+  num: number;
+  custom: SignCustom;
+}
+
+/** By demo account, in the order of the demo list; any other account gets the last one. */
+export const SIGN_POSTERS: readonly SignPoster[] = [
+  {
+    show_str: '今日签到成功，已连续签到7天，分享海报可再得5学币',
+    poster: { img_url: 'uploads/sign/poster-1.png' },
+    share_award: 5,
+    giftId: 0,
+    num: 7,
+    custom: { cus_logo: 'uploads/sign/logo-1.png', organization_name: '阳光幼教中心' },
+  },
+  {
+    show_str: '今日签到成功，已连续签到3天',
+    poster: { img_url: 'uploads/sign/poster-2.png' },
+    share_award: 0,
+    giftId: 12,
+    num: 3,
+    custom: { cus_logo: '', organization_name: '' },
+  },
+  {
+    show_str: '今日签到成功',
+    poster: { img_url: 'uploads/sign/poster-3.png' },
+    share_award: 5,
+    giftId: '0',
+    num: 1,
+    custom: { cus_logo: 'uploads/sign/logo-3.png', organization_name: '小星星幼儿园' },
+  },
+];
+
+export const SIGN_HISTORY_DAYS: readonly string[] = ['12月28日', '12月27日', '12月26日', '12月25日'];
