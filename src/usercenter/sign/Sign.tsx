@@ -160,7 +160,7 @@ export default class Sign extends Component<SceneProps, SignState> {
     const { QRCode, organizationName } = this.state;
     const brand = brandPictureUrl(QRCode, BASE_IMG_URL);
     return (
-      <ViewShot style={[styles.poster, { height: posterHeight(SCREEN_HEIGHT) }]}>
+      <ViewShot ref={this.viewShot} style={[styles.poster, { height: posterHeight(SCREEN_HEIGHT) }]}>
         <Image
           source={{ uri: BASE_IMG_URL + this.poster.poster.img_url }}
           style={styles.posterPicture}
