@@ -1,9 +1,6 @@
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { z } from 'zod/mini';
-import type { PhotoLibraryModule, WritePermissionAnswer } from './PhotoLibrary.types';
-
-/** The message of a build whose native side cannot add pictures to the photos. */
-export const NO_PHOTO_LIBRARY = '无法访问相册';
+import { NO_PHOTO_LIBRARY, type PhotoLibraryModule, type WritePermissionAnswer } from './PhotoLibrary.types';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 

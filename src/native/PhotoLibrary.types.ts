@@ -3,6 +3,9 @@
  * a file of the app's own, and the addition of that file to the photo library.
  */
 
+/** The message of a build whose native side cannot add pictures to the photos. */
+export const NO_PHOTO_LIBRARY = '无法访问相册';
+
 /** The user's answer to the permission request; "never_ask_again" is a refusal for good. */
 export type WritePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
