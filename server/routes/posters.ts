@@ -7,9 +7,17 @@ import { accountsOf, type Account } from '../state.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
 import { escapeHtml, htmlPage } from './pageBridge.ts';
 import { fail, ok } from './replies.ts';
-import { SIGN_HISTORY_DAYS, SIGN_POSTERS, type SignCustom, type SignPoster } from './postersData.ts';
+import {
+  POSTER_TEMPLATES,
+  PROMOTED_COURSE_ID,
+  SIGN_HISTORY_DAYS,
+  SIGN_POSTERS,
+  type SignCustom,
+  type SignPoster,
+} from './postersData.ts';
 
 const HTML = 'text/html; charset=utf-8';
+const courseBody = z.object({ super_id: z.union([z.number(), z.string()]) });
 const brandBody = z.object({ name: z.optional(z.string()), logo_url: z.optional(z.string()) });
 
 function posterOf(account: Account): SignPoster {
@@ -58,6 +66,32 @@ export function installPosterRoutes(standIn: StandIn): void {
         cus_logo: logo_url !== undefined ? imagePath(logo_url, req.origin) : brand.cus_logo,
       });
       return ok(null);
+    }),
+  );
+
+  const templatesOf = (account: Account, templates: readonly object[]) => ({
+    ProMdInfo: templates,
+    url: `qrcode/${account.id}.png`,
+    user_name: account.nickname,
+    head_img: account.user_avatar,
+  });
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.POPULAR_INFO,
+    signedIn((account) => ok(templatesOf(account, POSTER_TEMPLATES))),
+  );
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.LESSON_SHARE,
+    signedIn((account, req) => {
+      const body = courseBody.safeParse(req.body);
+      if (!body.success) return fail(4000, '参数错误');
+      const promoted = Number(body.data.super_id) === PROMOTED_COURSE_ID;
+      return ok(templatesOf(account, promoted ? POSTER_TEMPLATES : []));
     }),
   );
 

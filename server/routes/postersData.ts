@@ -43,3 +43,15 @@ export const SIGN_POSTERS: readonly SignPoster[] = [
 ];
 
 export const SIGN_HISTORY_DAYS: readonly string[] = ['12月28日', '12月27日', '12月26日', '12月25日'];
+
+/** The poster maker's templates: every layout number the app knows, one as text, and one it does not know. */
+export const POSTER_TEMPLATES = [
+  { id: 1, template_id: 1, cover: 'poster/app-1.jpg', thumbnail: 'poster/app-1-s.jpg' },
+  { id: 2, template_id: 2, cover: 'poster/app-2.jpg', thumbnail: 'poster/app-2-s.jpg' },
+  { id: 3, template_id: '3', cover: 'poster/app-3.jpg', thumbnail: 'poster/app-3-s.jpg' },
+  { id: 4, template_id: 4, cover: 'poster/app-4.jpg', thumbnail: 'poster/app-4-s.jpg' },
+  { id: 7, template_id: 7, cover: 'poster/app-7.jpg', thumbnail: 'poster/app-7-s.jpg' },
+] as const;
+
+/** The course whose promotion has its templates; any other course has none on sale. */
+export const PROMOTED_COURSE_ID = 1;

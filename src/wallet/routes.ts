@@ -12,4 +12,5 @@ export const walletRoutes = {
   CommodityPay: () => import('./CommodityPay'),
   CommodityGive: () => import('./CommodityGive'),
   WebPayGold: () => import('./WebPayGold'),
+  PopularizeApp: () => import('./PopularizeApp'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

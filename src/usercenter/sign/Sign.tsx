@@ -14,7 +14,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import { BASE_IMG_URL } from '../../core/UrlConstant';
 import { ViewShot, type ViewShotHandle } from '../../native/ViewShot';
-import { captureWithPermission, checkCapture, savePicture } from './posterCapture';
+import { captureWithPermission, checkCapture, savePicture } from '../../app/poster/posterCapture';
 import { SignGiftModal } from './SignGiftModal';
 import {
   applyBrandResult,
