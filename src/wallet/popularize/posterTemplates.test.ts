@@ -11,7 +11,13 @@ it.each([
   expect(posterLayout(id)).toEqual(layout);
 });
 
-const template = (changes: object) => ({ id: 1, template_id: 1, cover: 'c.jpg', thumbnail: 't.jpg', ...changes });
+const template = (changes: object) => ({
+  id: 1,
+  template_id: 1,
+  cover: 'c.jpg',
+  thumbnail: 't.jpg',
+  ...changes,
+});
 
 it('reads a layout number sent as text, and drops a template of the wrong shape', () => {
   const reply = readTemplateReply({
@@ -20,7 +26,12 @@ it('reads a layout number sent as text, and drops a template of the wrong shape'
     user_name: '校长',
     head_img: null,
   });
-  expect(reply).toEqual({ templates: [template({ template_id: 3 })], url: 'qr.png', userName: '校长', headImg: '' });
+  expect(reply).toEqual({
+    templates: [template({ template_id: 3 })],
+    url: 'qr.png',
+    userName: '校长',
+    headImg: '',
+  });
 });
 
 it.each([
