@@ -13,4 +13,5 @@ export const walletRoutes = {
   CommodityGive: () => import('./CommodityGive'),
   WebPayGold: () => import('./WebPayGold'),
   PopularizeApp: () => import('./PopularizeApp'),
+  InvitationPolite: () => import('./InvitationPolite'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
