@@ -5,7 +5,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { bridgeButton, escapeHtml, htmlPage } from './pageBridge.ts';
 import { fail, ok } from './replies.ts';
 import {
   POSTER_TEMPLATES,
@@ -94,6 +94,29 @@ export function installPosterRoutes(standIn: StandIn): void {
       return ok(templatesOf(account, promoted ? POSTER_TEMPLATES : []));
     }),
   );
+
+  standIn.route('api', 'GET', UrlConstant.INVITE, (req) => {
+    const token = req.path.slice(UrlConstant.INVITE.length);
+    const account = token === '' ? undefined : accounts.accountOf({ token });
+    if (!account) return { status: 401, text: htmlPage('邀请有礼', '<p>请先登录</p>'), contentType: HTML };
+    const share = {
+      share_url: `${req.origin}/api/h5/invite/register/${account.id}`,
+      share_title: `${account.nickname}邀请您加入Korvane社区`,
+      share_content: '注册即送学币，海量幼教课程免费学',
+      share_image: 'poster/invite.png',
+    };
+    const localShare = { ...share, share_url: 'file:///data/user/0/app/databases/user.db' };
+    const body = `<h1>邀请有礼</h1><p>邀请好友注册，双方各得学币奖励。</p>
+${bridgeButton('invite-share', '立即邀请', 'open_invite_share')}
+${bridgeButton('invite-local', '本地链接', localShare)}
+${bridgeButton('invite-words', '说一句话', '欢迎你')}
+<script>(function () {
+  var text = ${JSON.stringify(JSON.stringify(share)).replace(/</g, '\\u003c')};
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, '*');
+})();</script>`;
+    return { text: htmlPage('邀请有礼', body), contentType: HTML };
+  });
 
   standIn.route('api', 'GET', UrlConstant.SIGN_IN_LIST, (req) => {
     const token = req.path.slice(UrlConstant.SIGN_IN_LIST.length);
