@@ -317,7 +317,11 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH,
     height: multiplier * SCREEN_HEIGHT,
   },
-  capturePage: { width: multiplier * SCREEN_WIDTH, height: multiplier * SCREEN_HEIGHT },
+  capturePage: {
+    width: multiplier * SCREEN_WIDTH,
+    height: multiplier * SCREEN_HEIGHT,
+    alignItems: 'flex-start',
+  },
   swiperArea: { width: SCREEN_WIDTH, backgroundColor: '#333' },
   page: { alignItems: 'center', justifyContent: 'center' },
   hint: { color: '#FFF', fontSize: Size(12), marginTop: Size(8) },
