@@ -14,4 +14,7 @@ export const walletRoutes = {
   WebPayGold: () => import('./WebPayGold'),
   PopularizeApp: () => import('./PopularizeApp'),
   InvitationPolite: () => import('./InvitationPolite'),
+  InviteMember: () => import('./InviteMember'),
+  InviteDetailList: () => import('./InviteDetailList'),
+  InviteMemberShare: () => import('./InviteMemberShare'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
