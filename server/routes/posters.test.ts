@@ -3,6 +3,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { readSignPoster } from '../../src/usercenter/sign/signRules.ts';
+import { readInviteRecords } from '../../src/wallet/invite/inviteRecords.ts';
+import { readTemplateReply } from '../../src/wallet/popularize/posterTemplates.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { envelopeCall } from './envelopeCall.ts';
@@ -56,4 +58,20 @@ it('the history page needs a signed-in token in its address', async () => {
   expect(page.status).toBe(200);
   expect(await page.text()).toContain('sign-days');
   expect((await fetch(`${standIn.origin}/api/${UrlConstant.SIGN_IN_LIST}nobody`)).status).toBe(401);
+});
+
+it('the poster templates carry every layout, and a course without a promotion has none', async () => {
+  const token = tokenOf(DEMO_ACCOUNTS[0].mobile);
+  const popular = await envelopeCall(standIn.origin, 'POST', 'api', UrlConstant.POPULAR_INFO, token, {});
+  expect(readTemplateReply(popular.data)?.templates.map((t) => t.template_id)).toEqual([1, 2, 3, 4, 7]);
+  const course = (super_id: number) =>
+    envelopeCall(standIn.origin, 'POST', 'api', UrlConstant.LESSON_SHARE, token, { super_id });
+  expect(readTemplateReply((await course(1)).data)).toBeDefined();
+  expect(readTemplateReply((await course(99)).data)).toBeUndefined();
+});
+
+it('the invitation list holds a reward to claim, a claimed one and an expired one', async () => {
+  const token = tokenOf(DEMO_ACCOUNTS[0].mobile);
+  const list = await envelopeCall(standIn.origin, 'GET', 'api', UrlConstant.Invite_Detail_List, token);
+  expect(readInviteRecords(list.data).map((row) => row.receivestatus)).toEqual([1, 5, 10]);
 });

@@ -8,6 +8,7 @@ import { DEMO_ACCOUNTS } from './login.ts';
 import { bridgeButton, escapeHtml, htmlPage } from './pageBridge.ts';
 import { fail, ok } from './replies.ts';
 import {
+  INVITED_MEMBERS,
   POSTER_TEMPLATES,
   PROMOTED_COURSE_ID,
   SIGN_HISTORY_DAYS,
@@ -116,6 +117,44 @@ ${bridgeButton('invite-words', '说一句话', '欢迎你')}
   else if (window.parent !== window) window.parent.postMessage(text, '*');
 })();</script>`;
     return { text: htmlPage('邀请有礼', body), contentType: HTML };
+  });
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.MemberPromotions,
+    signedIn((account) => ok(templatesOf(account, POSTER_TEMPLATES.slice(0, 3)))),
+  );
+
+  standIn.route(
+    'api',
+    'GET',
+    UrlConstant.Invite_Detail_List,
+    signedIn(() => ok(INVITED_MEMBERS)),
+  );
+
+  standIn.route('api', 'GET', UrlConstant.Member_Invite, (req) => {
+    const share = {
+      share_url: `${req.origin}/api/h5/memberinvite/join`,
+      share_title: '邀请您开通Korvane社区会员',
+      share_content: '开通会员，海量课程免费学',
+      share_image: 'poster/member-invite.png',
+    };
+    const body = `<h1>邀请好友</h1><p>每邀请一位好友开通会员，您可获得会员天数奖励。</p>
+${bridgeButton('invite-list', '邀请明细', { type: 'InviteMember' })}
+<script>(function () {
+  var share = ${JSON.stringify(JSON.stringify({ type: 'InviteMember-share', sharestring: JSON.stringify(share) })).replace(/</g, '\\u003c')};
+  function answer(event) {
+    var asked;
+    try { asked = JSON.parse(event.data); } catch (error) { return; }
+    if (!asked || asked.type !== 'InviteMember-share') return;
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(share);
+    else if (window.parent !== window) window.parent.postMessage(share, '*');
+  }
+  window.addEventListener('message', answer);
+  document.addEventListener('message', answer);
+})();</script>`;
+    return { text: htmlPage('邀请好友', body), contentType: HTML };
   });
 
   standIn.route('api', 'GET', UrlConstant.SIGN_IN_LIST, (req) => {

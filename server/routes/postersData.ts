@@ -55,3 +55,10 @@ export const POSTER_TEMPLATES = [
 
 /** The course whose promotion has its templates; any other course has none on sale. */
 export const PROMOTED_COURSE_ID = 1;
+
+/** The friends a member invited: a reward to claim, one claimed, one expired. */
+export const INVITED_MEMBERS = [
+  { mobile: '138****1024', member_type: 2, reward_days: 7, receivestatus: 1, gift_id: 31 },
+  { mobile: '139****2048', member_type: 1, reward_days: 3, receivestatus: 5, gift_id: 32 },
+  { mobile: '137****4096', member_type: 3, reward_days: 30, receivestatus: 10, gift_id: 33 },
+] as const;
