@@ -12,7 +12,7 @@ import { DataType, ModuleType } from '../../core/Enums';
 import { IconFont, type GlyphName } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
-import { BASE_IMG_URL } from '../../core/UrlConstant';
+import { BASE_IMG_URL, ShareType } from '../../core/UrlConstant';
 import { ViewShot, type ViewShotHandle } from '../../native/ViewShot';
 import { captureWithPermission, checkCapture, savePicture } from '../../app/poster/posterCapture';
 import { SignGiftModal } from './SignGiftModal';
@@ -22,7 +22,6 @@ import {
   hasGift,
   posterHeight,
   readSignPoster,
-  SHARE_TYPE_SIGN,
   type BrandEditResult,
   type PosterBrand,
   type SignPosterRecord,
@@ -92,7 +91,7 @@ export default class Sign extends Component<SceneProps, SignState> {
     }
     const record: ShareDataRecord = {
       share_url: address,
-      share_type: SHARE_TYPE_SIGN,
+      share_type: ShareType.ShareTypeSignType,
       dataType: DataType.DataTypeUnknown,
     };
     AppEventBus.showShareModal(record);

@@ -2,9 +2,6 @@
 import { z } from 'zod/mini';
 import { Size } from '../../core/Constants';
 
-/** The share kind of a sign-in poster. */
-export const SHARE_TYPE_SIGN = 22;
-
 const lenientText = z.catch(z.optional(z.string()), undefined);
 
 const signPosterSchema = z.object({
