@@ -16,6 +16,7 @@ import { installMemberRoutes } from './member.ts';
 import { installMissionRoutes } from './missions.ts';
 import { installMyCourseRoutes } from './myCourses.ts';
 import { installPageRoutes } from './pages.ts';
+import { installPosterRoutes } from './posters.ts';
 import { installProfileRoutes } from './profile.ts';
 import { installShopRoutes } from './shop.ts';
 import { installUsercenterRoutes } from './usercenter.ts';
@@ -38,6 +39,7 @@ export function installRoutes(standIn: StandIn): void {
   installWalletRoutes(standIn);
   installMemberRoutes(standIn);
   installMissionRoutes(standIn);
+  installPosterRoutes(standIn);
   installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);

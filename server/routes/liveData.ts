@@ -80,4 +80,7 @@ export const INVITED_FRIENDS = [
 export const LIVE_SHARE_POSTERS = [
   { id: 1, template_id: 1, cover: 'poster/live-1.jpg', thumbnail: 'poster/live-1-s.jpg' },
   { id: 2, template_id: 2, cover: 'poster/live-2.jpg', thumbnail: 'poster/live-2-s.jpg' },
+  { id: 3, template_id: '3', cover: 'poster/live-3.jpg', thumbnail: 'poster/live-3-s.jpg' },
+  { id: 4, template_id: 4, cover: 'poster/live-4.jpg', thumbnail: 'poster/live-4-s.jpg' },
+  { id: 7, template_id: 7, cover: 'poster/live-7.jpg', thumbnail: 'poster/live-7-s.jpg' },
 ];

@@ -1,6 +1,6 @@
 /**
- * The mine tab's summary and the sign-in poster, built from the stand-in's shared state, and a test hook
- * that sends one user an account notice over AMQP.
+ * The mine tab's summary, built from the stand-in's shared state, and a test hook that sends one user an
+ * account notice over AMQP.
  */
 import amqp from 'amqplib';
 import { z } from 'zod/mini';
@@ -11,7 +11,7 @@ import { accountsOf, type Account } from '../state.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
 import { missionsOf } from './missions.ts';
 import { fail, ok } from './replies.ts';
-import { CENTER_COUNTS, CENTER_MENU, NO_LIVE_DIFF, SIGN_POSTER } from './usercenterData.ts';
+import { CENTER_COUNTS, CENTER_MENU, NO_LIVE_DIFF } from './usercenterData.ts';
 import { walletsOf } from './walletStore.ts';
 
 /** Sets the `diff_time` every user's summary carries: {diff_time}. */
@@ -116,13 +116,6 @@ export function installUsercenterRoutes(standIn: StandIn): void {
         center_task: { name: '任务中心', count: list.length, desc: '个任务待完成', list },
       });
     }),
-  );
-
-  standIn.route(
-    'api',
-    'GET',
-    UrlConstant.GET_USER_SIGN,
-    signedIn(() => ok(SIGN_POSTER)),
   );
 
   standIn.route('*', 'POST', CENTER_DIFF_TIME_PATH, (req) => {

@@ -37,12 +37,4 @@ export const CENTER_COUNTS = [
   },
 ] as const;
 
-export const SIGN_POSTER = {
-  sign_days: 7,
-  date: '2026-12-28',
-  sentence: '每天进步一点点，坚持带来大改变。',
-  image: 'uploads/sign/poster-1.png',
-  custom: { cus_logo: 'uploads/sign/logo-1.png', organization_name: '阳光幼教中心' },
-};
-
 export const NO_LIVE_DIFF = -2;

@@ -216,6 +216,7 @@ export const UrlConstant = {
   GET_COMMENT_COIN: 'api/user/getcommentcoin',
   GET_USER_SIGN: 'api/sign/user-sign',
   SIGN_EDIT_BRAND: 'api/sign/custom',
+  SIGN_IN_LIST: 'h5/other/sign_in_list/',
   TASK_LIST: 'api/user/task/index',
   TASK_DETAIL: 'api/user/task/taskview',
   TASK_RECEIVE: 'api/user/task/receive',

@@ -13,6 +13,8 @@ export interface FakePhotoLibraryScript {
   checkError: string | undefined;
   downloadOk: boolean;
   saveOk: boolean;
+  /** Set: saving a captured file fails with this message. */
+  captureFailure: string | undefined;
 }
 
 export interface FakePhotoLibrary extends PhotoLibraryModule {
@@ -29,6 +31,7 @@ const DEFAULTS: FakePhotoLibraryScript = {
   checkError: undefined,
   downloadOk: true,
   saveOk: true,
+  captureFailure: undefined,
 };
 
 export function createFakePhotoLibrary(directory = '/app/files'): FakePhotoLibrary {
@@ -59,6 +62,10 @@ export function createFakePhotoLibrary(directory = '/app/files'): FakePhotoLibra
     saveToLibrary(path, done) {
       if (scripted.saveOk) saved.push(path);
       done(scripted.saveOk);
+    },
+    saveCapturedFile(address, done) {
+      if (scripted.captureFailure === undefined) saved.push(address);
+      done(scripted.captureFailure);
     },
     script(changes) {
       scripted = { ...scripted, ...changes };

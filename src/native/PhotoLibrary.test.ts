@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type * as ReactNative from 'react-native';
 // The phone build, not the browser one that a plain import would pick.
 import { PhotoLibrary } from './PhotoLibrary.ts';
+import { NO_PHOTO_LIBRARY } from './PhotoLibrary.types';
 
 const device = vi.hoisted(() => ({
   os: 'android',
@@ -136,5 +137,40 @@ describe('downloading and adding to the photos', () => {
     expect(await answerOf((done) => PhotoLibrary.saveToLibrary('/d/1.jpg', done))).toBe(ok);
     expect(calls).toEqual([['https://a.test/1.jpg', '/d/1.jpg'], ['/d/1.jpg']]);
     expect(PhotoLibrary.pictureDirectory()).toBe('/storage/emulated/0/Android/data/app/files');
+  });
+});
+
+describe('adding a captured picture', () => {
+  const saveCaptured = (address: string): Promise<string | undefined> =>
+    answerOf((done) => PhotoLibrary.saveCapturedFile(address, done));
+
+  test.each([
+    { native: 'lacks the method', module: undefined, told: NO_PHOTO_LIBRARY },
+    { native: 'resolves', module: () => Promise.resolve('ok'), told: undefined },
+    {
+      native: 'refuses access',
+      module: () => Promise.reject(new Error('用户拒绝访问')),
+      told: '用户拒绝访问',
+    },
+    {
+      native: 'throws',
+      module: () => {
+        throw new Error('bad path');
+      },
+      told: 'bad path',
+    },
+  ])('when the native side $native, the failure told is $told', async ({ module, told }) => {
+    const calls: unknown[][] = [];
+    device.module =
+      module === undefined
+        ? undefined
+        : {
+            saveCapturedFile: (...args: unknown[]) => {
+              calls.push(args);
+              return module();
+            },
+          };
+    expect(await saveCaptured('file:///tmp/capture.png')).toBe(told);
+    if (module) expect(calls).toEqual([['file:///tmp/capture.png']]);
   });
 });

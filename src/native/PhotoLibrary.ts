@@ -1,6 +1,6 @@
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { z } from 'zod/mini';
-import type { PhotoLibraryModule, WritePermissionAnswer } from './PhotoLibrary.types';
+import { NO_PHOTO_LIBRARY, type PhotoLibraryModule, type WritePermissionAnswer } from './PhotoLibrary.types';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
@@ -87,6 +87,21 @@ export const PhotoLibrary: PhotoLibraryModule = {
       settle(save(path), done);
     } catch {
       done(false);
+    }
+  },
+  saveCapturedFile(address, done) {
+    const save = nativeMethod('saveCapturedFile');
+    if (!save) {
+      done(NO_PHOTO_LIBRARY);
+      return;
+    }
+    try {
+      Promise.resolve(save(address)).then(
+        () => done(undefined),
+        (error: unknown) => done(errorText(error)),
+      );
+    } catch (error) {
+      done(errorText(error));
     }
   },
 };

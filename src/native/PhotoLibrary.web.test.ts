@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PhotoLibrary } from './PhotoLibrary.web';
 
 const PICTURE = 'https://img.korvane.test/poster/12.png';
@@ -56,4 +56,28 @@ test('the browser needs no storage permission', () => {
   PhotoLibrary.requestWritePermission(requested);
   expect(granted).toHaveBeenCalledWith(true);
   expect(requested).toHaveBeenCalledWith('granted');
+});
+
+describe('a captured picture', () => {
+  const saveCaptured = (address: string): Promise<string | undefined> =>
+    new Promise((resolve) => PhotoLibrary.saveCapturedFile(address, resolve));
+
+  test('is read from its address and handed to the browser as a PNG download', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('png', { headers: { 'content-type': 'image/png' } }))),
+    );
+    expect(await saveCaptured('blob:capture-1')).toBeUndefined();
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]?.download).toMatch(/^korvane-\d+\.png$/);
+  });
+
+  test('that cannot be read fails with the reason and downloads nothing', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    expect(await saveCaptured('blob:gone')).toBe('Failed to fetch');
+    expect(clicked).toEqual([]);
+  });
 });

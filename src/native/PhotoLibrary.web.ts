@@ -7,6 +7,12 @@ import type { PhotoLibraryModule } from './PhotoLibrary.types';
 
 const DIRECTORY = 'pictures';
 
+const CAPTURE_NAME = 'korvane';
+
+function extensionOf(blob: Blob): string {
+  return blob.type === 'image/jpeg' ? 'jpg' : 'png';
+}
+
 // Fetched pictures wait here, by path, until they are handed to the download.
 const files = new Map<string, Blob>();
 
@@ -58,5 +64,17 @@ export const PhotoLibrary: PhotoLibraryModule = {
     } catch {
       done(false);
     }
+  },
+  saveCapturedFile(address, done) {
+    fetch(address)
+      .then((response) => {
+        if (!response.ok) throw new Error(`无法读取图片（${response.status}）`);
+        return response.blob();
+      })
+      .then((blob) => {
+        startDownload(blob, `${CAPTURE_NAME}-${Date.now()}.${extensionOf(blob)}`);
+        done(undefined);
+      })
+      .catch((error: unknown) => done(error instanceof Error ? error.message : String(error)));
   },
 };

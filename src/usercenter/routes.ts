@@ -5,4 +5,7 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const usercenterRoutes = {
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
   MyLive: () => import('./MyLive'),
+  Sign: () => import('./sign/Sign'),
+  EditBrand: () => import('./sign/EditBrand'),
+  SignHistory: () => import('./sign/SignHistory'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

@@ -19,4 +19,9 @@ export const walletRoutes = {
   MemberCenter: () => import('./member/MemberCenter'),
   MemberPrivilege: () => import('./member/MemberPrivilege'),
   MemberAgreement: () => import('./member/MemberAgreement'),
+  PopularizeApp: () => import('./PopularizeApp'),
+  InvitationPolite: () => import('./InvitationPolite'),
+  InviteMember: () => import('./InviteMember'),
+  InviteDetailList: () => import('./InviteDetailList'),
+  InviteMemberShare: () => import('./InviteMemberShare'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
