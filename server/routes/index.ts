@@ -2,6 +2,7 @@ import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
+import { installCommunityRoutes } from './community.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
 import { installHomeRoutes } from './home.ts';
@@ -35,6 +36,7 @@ export function installRoutes(standIn: StandIn): void {
   installUsercenterRoutes(standIn);
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
+  installCommunityRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }
