@@ -10,11 +10,13 @@ import { NavigationService, type RouterChangeEvent } from '../../core/Navigation
 export class PageTimeTracker {
   private shownSince: number | null = null;
   private subscription: EventSubscription | null = null;
+  private leaveHook: (() => void) | null = null;
 
   /** `routeKey` is the key of the screen's own route, as the router gave it. */
   constructor(
     private readonly pageType: PageTimeType,
-    private readonly pageId: Id | undefined,
+    /** A function when the id is known only once the content has loaded. */
+    private readonly pageId: Id | undefined | (() => Id | undefined),
     private readonly routeKey: string,
     private readonly now: () => number = Date.now,
   ) {}
@@ -23,6 +25,15 @@ export class PageTimeTracker {
   start(): void {
     this.shownSince = this.now();
     this.subscription ??= NavigationService.registerRouterChangeListener(this.routerChanged);
+  }
+
+  /**
+   * Runs whenever a route change takes the screen out of front, however short the stay: a screen with a
+   * body page stops the page's video there.
+   */
+  onLeave(hook: () => void): this {
+    this.leaveHook = hook;
+    return this;
   }
 
   /** Call on unmount; a stay still running was reported by the route change that closed the screen. */
@@ -39,7 +50,9 @@ export class PageTimeTracker {
 
   private leftFront(): void {
     if (this.shownSince === null) return;
-    reportPageSpan(this.pageType, this.pageId, this.now() - this.shownSince);
+    const pageId = typeof this.pageId === 'function' ? this.pageId() : this.pageId;
+    reportPageSpan(this.pageType, pageId, this.now() - this.shownSince);
     this.shownSince = null;
+    this.leaveHook?.();
   }
 }

@@ -12,7 +12,9 @@ interface Call {
 }
 
 /** A transport whose answers the test gives, in any order. */
-function scriptedList(options: { errorPageOverRows?: boolean; quietFailedPull?: boolean } = {}) {
+function scriptedList(
+  options: { errorPageOverRows?: boolean; quietFailedPull?: boolean; errorPageOnFailedNext?: boolean } = {},
+) {
   const calls: Call[] = [];
   const ask = (url: string, success: HttpSuccess, failure: HttpGetFailure, tag?: unknown): void => {
     calls.push({
@@ -115,6 +117,18 @@ describe('PagedListLoader', () => {
     expect(list.last()).toMatchObject({ items: [1], next_page_url: 'p2', loadingMore: false });
     list.loader.loadNext();
     expect(list.calls[2]!.url).toBe('p2');
+  });
+
+  it('shows the network-error page for a failed next page when the source asks for it', () => {
+    const list = scriptedList({ errorPageOnFailedNext: true });
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.loadNext();
+    list.calls[1]!.fail();
+    expect(list.last()).toMatchObject({ netErr: true, loadingMore: false, isShowTextLoading: false });
+    list.loader.load(undefined, { placeholder: true });
+    list.calls[2]!.succeed(page([5], null));
+    expect(list.last()).toMatchObject({ items: [5], netErr: false });
   });
 
   it('drops a next page of the old list that arrives after a reload', () => {

@@ -6,6 +6,7 @@ import { usercenterRoutes } from '../../usercenter/routes';
 import { coursesRoutes } from '../../courses/routes';
 import { profileRoutes } from '../../profile/routes';
 import { discoverRoutes } from '../../discover/routes';
+import { communityRoutes } from '../../community/routes';
 import {
   eagerScene,
   lazyScene,
@@ -46,6 +47,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...coursesRoutes,
   ...profileRoutes,
   ...discoverRoutes,
+  ...communityRoutes,
 };
 
 const lazyScenes = new Map<string, LazySceneComponent>();
