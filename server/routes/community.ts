@@ -242,7 +242,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerId);
       if (!item) return refuse(20001, '回答不存在');
-      if (item.is_publish === 2) return refuse(4002, `回答已下架，无法${what}`);
+      if (item.is_publish === 2) return refuse(4902, `回答已下架，无法${what}`);
       return ok({ state: flag(marks.toggle(account, item.id)) });
     });
   standIn.route('api', 'POST', UrlConstant.CheckAnswer_Collect_Answer, answerToggle(answerSaves, '收藏'));
@@ -258,10 +258,10 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const item = findAnswer(body.data.answerid);
       const question = item && findQuestion(item.questionid);
       if (!item || !question) return refuse(20001, '回答不存在');
-      if (!isOwn(question.author, account)) return refuse(4003, '只有提问者可以采纳回答');
-      if (question.status !== 5) return refuse(4004, '问题未发布，不能采纳');
+      if (!isOwn(question.author, account)) return refuse(4903, '只有提问者可以采纳回答');
+      if (question.status !== 5) return refuse(4904, '问题未发布，不能采纳');
       const shown = adoptionOf(item, question, account).is_show_adoption;
-      if (shown !== (body.data.type === 1 ? 2 : 1)) return refuse(4005, '该回答当前不能这样操作');
+      if (shown !== (body.data.type === 1 ? 2 : 1)) return refuse(4905, '该回答当前不能这样操作');
       adopted.set(item.id, body.data.type === 1);
       return ok(null, body.data.type === 1 ? '采纳成功' : '已取消采纳');
     }),
@@ -276,7 +276,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
       if (!body.success) return MISSING;
       const question = findQuestion(body.data.questionId);
       if (!question) return refuse(20001, '问题不存在');
-      if (!isOwn(question.author, account)) return refuse(4003, '只能删除自己的问题');
+      if (!isOwn(question.author, account)) return refuse(4903, '只能删除自己的问题');
       deleted.add(question.id);
       return ok(null, '删除成功');
     }),
@@ -291,8 +291,8 @@ export function installCommunityRoutes(standIn: StandIn): void {
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerId);
       if (!item) return refuse(20001, '回答不存在');
-      if (!isOwn(item.author, account)) return refuse(4003, '只能删除自己的回答');
-      if (item.send_coin > 0) return refuse(4006, '该回答已被采纳不允许删除');
+      if (!isOwn(item.author, account)) return refuse(4903, '只能删除自己的回答');
+      if (item.send_coin > 0) return refuse(4906, '该回答已被采纳不允许删除');
       deleted.add(item.id);
       return ok(null, '删除成功');
     }),

@@ -326,7 +326,7 @@ export default class QuestionDetail extends BaseComponent<SceneProps, QuestionDe
   private renderFooter(record: QuestionDetailRecord): ReactNode {
     const review = qaReview(record);
     const owner = (
-      <TouchableOpacity onPress={this.pressOwnerControl}>
+      <TouchableOpacity onPress={this.pressOwnerControl} testID="question-owner">
         <Text style={[styles.small, styles.owner]}>{this.ownerLabel(record)}</Text>
       </TouchableOpacity>
     );
@@ -439,7 +439,11 @@ export default class QuestionDetail extends BaseComponent<SceneProps, QuestionDe
             <IconFont name="tiwenti" size={Size(18)} color={KVNStyles.TextC2} />
             <Text style={styles.askText}> 提问</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.row, styles.answer]} onPress={this.answer}>
+          <TouchableOpacity
+            style={[styles.row, styles.answer]}
+            onPress={this.answer}
+            testID="question-answer"
+          >
             <IconFont name="wohuida" size={Size(18)} color="#fff" />
             <Text style={styles.answerText}> 我来回答</Text>
           </TouchableOpacity>
