@@ -4,4 +4,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 
 export const communityRoutes = {
   QuestionDetail: () => import('./QuestionDetail'),
+  AnswerDetail: () => import('./AnswerDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
