@@ -5,4 +5,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const communityRoutes = {
   QuestionDetail: () => import('./QuestionDetail'),
   AnswerDetail: () => import('./AnswerDetail'),
+  Report: () => import('./Report'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
