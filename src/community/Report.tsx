@@ -137,7 +137,7 @@ export default class Report extends BaseComponent<SceneProps, ReportState> {
           activeOpacity={active ? 0.7 : 1}
           onPress={this.submit}
           testID="report-submit"
-          accessibilityState={{ disabled: !active }}
+          disabled={!active}
         >
           <Text style={styles.submitText}>提交</Text>
         </TouchableOpacity>
