@@ -286,6 +286,8 @@ export function communityAnswers(): QaAnswer[] {
       content: `第${n + 8}条回答：课后反馈要具体到每个孩子。`,
       likenumber: 3 + n,
       watchnumber: 40 + n,
+      // Every other one the asker cannot adopt, so that its row shows its views.
+      adoption: n % 2 === 1 ? 'none' : 'open',
     }),
   );
   return [
