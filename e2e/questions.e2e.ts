@@ -49,6 +49,10 @@ test('a question from a link: the second page of answers, a like that the row sh
     .click();
   await front(page, 'answer-like').waitFor();
   await expect.poll(() => front(page, 'NavigationBar.title').innerText()).toBe('回答详情');
+  // Covered, the question told its body page to stop any video.
+  const questionPage = page.frames().find((frame) => frame.url().includes('question_content/501'));
+  if (!questionPage) throw new Error('no question body page');
+  await expect.poll(() => questionPage.locator('#received').innerText()).toContain('stopH5Video');
   await front(page, 'answer-like').click();
   await page.getByText('点赞成功').waitFor();
   await front(page, 'NavigationBar.left').click();

@@ -294,6 +294,7 @@ export function communityAnswers(): QaAnswer[] {
     ...first,
     ...more,
     answer(620, 502, { author: principal!, content: '看周边三公里的小区和学校数量。', adoption: 'none' }),
+    answer(622, 503, { author: teacher!, content: '先把试听课的流程标准化。' }),
     answer(621, 505, { author: adviser!, content: '按课时、续费和满意度三项打分。', is_publish: 2 }),
   ];
 }
