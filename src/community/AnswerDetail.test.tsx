@@ -12,7 +12,7 @@ import { press, reaches, renderAccount, showing, toastSays } from '../account/ac
 import { deleteAnswer } from '../app/overlays/rootDialogActions';
 import { PRESS_LOCK_MS } from '../app/widgets';
 import { AppData } from '../core/AppData';
-import { AppEventBus } from '../core/AppEventBus';
+import { AppEventBus, shareModalEvent } from '../core/AppEventBus';
 import type { EventSubscription } from '../core/AppEmitter.types';
 import { LocalStore } from '../core/LocalStore';
 import { NavigationService } from '../core/NavigationService';
@@ -183,5 +183,24 @@ describe('the answer', () => {
     expect(refreshed).toHaveBeenCalledOnce();
     expect(order).toEqual(['refresh', 'callBack']);
     expect(results[0]).toMatchObject({ reload: true, deleteAnswer: [true] });
+  });
+
+  it("shared from the action row carries content type 0, and so does the bar's share after it", async () => {
+    const shared: unknown[] = [];
+    const listening = shareModalEvent.addListener((record) => shared.push({ ...record }));
+    await openAnswer(613);
+    press('NavigationBar.right');
+    await waitFor(() => expect(shared).toHaveLength(1));
+    press('answer-share');
+    await waitFor(() => expect(shared).toHaveLength(2));
+    await waitPressLock();
+    press('NavigationBar.right');
+    await waitFor(() => expect(shared).toHaveLength(3));
+    listening.remove();
+    expect(shared[0]).toMatchObject({ dataType: 2, moduleType: 0, moduleSubType: 0 });
+    expect(shared[0]).not.toHaveProperty('contentType');
+    expect(shared[1]).toMatchObject({ dataType: 2, contentType: 0 });
+    expect(shared[2]).toMatchObject({ contentType: 0 });
+    expect((shared[0] as { share_url: string }).share_url).toContain('answer_content/613');
   });
 });
