@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import { accountsOf } from '../../server/state.ts';
 import { press, reaches, renderAccount, showing, toastSays } from '../account/accountTestKit';
 import { deleteAnswer } from '../app/overlays/rootDialogActions';
 import { PRESS_LOCK_MS } from '../app/widgets';
+import { REPLY_FOCUS_MS } from './AnswerDetail';
 import { AppData } from '../core/AppData';
 import { AppEventBus, shareModalEvent } from '../core/AppEventBus';
 import type { EventSubscription } from '../core/AppEmitter.types';
@@ -202,5 +203,15 @@ describe('the answer', () => {
     expect(shared[1]).toMatchObject({ dataType: 2, contentType: 0 });
     expect(shared[2]).toMatchObject({ contentType: 0 });
     expect((shared[0] as { share_url: string }).share_url).toContain('answer_content/613');
+  });
+
+  it('puts the comment bar into reply mode a moment after a comment row asks', async () => {
+    await openAnswer(616);
+    await waitFor(() => showing('CommentItem.reply'));
+    fireEvent.click(showing('CommentItem.reply'));
+    const input = () => showing('CommentInputBar.input').getAttribute('placeholder');
+    expect(input()).toBe('快说说你的感想吧');
+    await new Promise((resolve) => setTimeout(resolve, REPLY_FOCUS_MS + 50));
+    await waitFor(() => expect(input()).toMatch(/^回复./));
   });
 });
