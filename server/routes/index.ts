@@ -3,6 +3,7 @@ import { installAccountRoutes } from './account.ts';
 import { installActivityRoutes } from './activities.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
+import { installCommunityRoutes } from './community.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
 import { installGiftRoutes } from './gifts.ts';
@@ -45,6 +46,7 @@ export function installRoutes(standIn: StandIn): void {
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
   installActivityRoutes(standIn);
+  installCommunityRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -15,7 +15,7 @@ const change = (from: string, to: string): RouterChangeEvent => ({
 });
 
 /** A tracker on a clock the test moves, and the route changes it hears. */
-function tracked() {
+function tracked(pageId: number | (() => number | undefined) = 801) {
   let clock = 0;
   let heard: ((event: RouterChangeEvent) => void) | undefined;
   const remove = vi.fn();
@@ -23,7 +23,7 @@ function tracked() {
     heard = callback;
     return { remove };
   });
-  const tracker = new PageTimeTracker(PageTimeType.CommodityDetails, 801, 'detail', () => clock);
+  const tracker = new PageTimeTracker(PageTimeType.CommodityDetails, pageId, 'detail', () => clock);
   return {
     tracker,
     remove,
@@ -68,5 +68,33 @@ describe('the time on a page', () => {
     page.tracker.start();
     page.tracker.stop();
     expect(page.remove).toHaveBeenCalledOnce();
+  });
+
+  it('runs the leave hook on every stay that ends, also one under a second', () => {
+    const page = tracked();
+    const left = vi.fn();
+    page.tracker.onLeave(left).start();
+    page.wait(300);
+    page.navigate('detail', 'Report');
+    page.navigate('Report', 'detail');
+    page.wait(1500);
+    page.navigate('detail', 'list');
+    expect(left).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads an id given as a function when the stay ends, leaving it out while unknown', () => {
+    const loaded: { id?: number } = {};
+    const page = tracked(() => loaded.id);
+    page.tracker.start();
+    page.wait(1000);
+    page.navigate('detail', 'x');
+    loaded.id = 77;
+    page.navigate('x', 'detail');
+    page.wait(1000);
+    page.navigate('detail', 'x');
+    expect(reports()).toEqual([
+      { pageType: 8, length: 1 },
+      { pageType: 8, length: 1, pageId: 77 },
+    ]);
   });
 });

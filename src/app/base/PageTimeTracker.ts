@@ -10,6 +10,7 @@ import { NavigationService, type RouterChangeEvent } from '../../core/Navigation
 export class PageTimeTracker {
   private shownSince: number | null = null;
   private subscription: EventSubscription | null = null;
+  private leaveHook: (() => void) | null = null;
 
   /**
    * `routeKey` is the key of the screen's own route, as the router gave it. A screen that moves between
@@ -26,6 +27,15 @@ export class PageTimeTracker {
   start(): void {
     this.shownSince = this.now();
     this.subscription ??= NavigationService.registerRouterChangeListener(this.routerChanged);
+  }
+
+  /**
+   * Runs whenever a route change takes the screen out of front, however short the stay: a screen with a
+   * body page stops the page's video there.
+   */
+  onLeave(hook: () => void): this {
+    this.leaveHook = hook;
+    return this;
   }
 
   /** Call on unmount; a stay still running was reported by the route change that closed the screen. */
@@ -45,5 +55,6 @@ export class PageTimeTracker {
     const pageId = typeof this.pageId === 'function' ? this.pageId() : this.pageId;
     reportPageSpan(this.pageType, pageId, this.now() - this.shownSince);
     this.shownSince = null;
+    this.leaveHook?.();
   }
 }

@@ -18,6 +18,7 @@ function scriptedList(
     quietFailedPull?: boolean;
     toastFailedNext?: boolean;
     quietFailedLoad?: boolean;
+    errorPageOnFailedNext?: boolean;
   } = {},
 ) {
   const calls: Call[] = [];
@@ -150,6 +151,18 @@ describe('PagedListLoader', () => {
     list.calls[1]!.fail('网络连接超时');
     expect(toast).toHaveBeenCalledTimes(toasts);
     if (toasts > 0) expect(toast).toHaveBeenCalledWith('网络连接超时');
+  });
+
+  it('shows the network-error page for a failed next page when the source asks for it', () => {
+    const list = scriptedList({ errorPageOnFailedNext: true });
+    list.loader.load();
+    list.calls[0]!.succeed(page([1], 'p2'));
+    list.loader.loadNext();
+    list.calls[1]!.fail();
+    expect(list.last()).toMatchObject({ netErr: true, loadingMore: false, isShowTextLoading: false });
+    list.loader.load(undefined, { placeholder: true });
+    list.calls[2]!.succeed(page([5], null));
+    expect(list.last()).toMatchObject({ items: [5], netErr: false });
   });
 
   it('drops a next page of the old list that arrives after a reload', () => {

@@ -37,6 +37,8 @@ export interface PagedListSource<T> {
   next?: (url: string, success: HttpSuccess, failure: HttpGetFailure, tag: ListTag | undefined) => void;
   /** A failed first load shows the network-error page even over rows already shown, without a toast. */
   errorPageOverRows?: boolean;
+  /** A failed next page shows the network-error page over the whole list, whose retry loads it anew. */
+  errorPageOnFailedNext?: boolean;
   /** A failed pull-to-refresh leaves the page as it was, without a toast or the network-error page. */
   quietFailedPull?: boolean;
   /** A failed next page shows its failure message as a toast (it is silent otherwise). */
@@ -142,7 +144,10 @@ export class PagedListLoader<T> {
     this.load(done, options);
   }
 
-  /** The next page, when there is one and no page is on its way. A failed page changes nothing. */
+  /**
+   * The next page, when there is one and no page is on its way. A failed page changes nothing, unless the
+   * source asks for the network-error page then.
+   */
   loadNext(): void {
     const { next_page_url, loadingMore } = this.current;
     if (loadingMore || this.firstInFlight || next_page_url === '' || this.disposed) return;
@@ -171,7 +176,11 @@ export class PagedListLoader<T> {
       },
       (_code, message) => {
         if (stale()) return;
-        this.set({ loadingMore: false });
+        this.set(
+          this.source.errorPageOnFailedNext === true
+            ? { loadingMore: false, netErr: true, isShowTextLoading: false }
+            : { loadingMore: false },
+        );
         if (this.source.toastFailedNext === true && message) Toast.show(message);
       },
       tag,

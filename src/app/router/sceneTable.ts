@@ -8,6 +8,7 @@ import { profileRoutes } from '../../profile/routes';
 import { discoverRoutes } from '../../discover/routes';
 import { giftsRoutes } from '../../gifts/routes';
 import { activitiesRoutes } from '../../activities/routes';
+import { communityRoutes } from '../../community/routes';
 import {
   eagerScene,
   lazyScene,
@@ -50,6 +51,7 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...discoverRoutes,
   ...giftsRoutes,
   ...activitiesRoutes,
+  ...communityRoutes,
 };
 
 const lazyScenes = new Map<string, LazySceneComponent>();

@@ -1,0 +1,329 @@
+/**
+ * The Q&A area: question and answer details with their body pages, collecting, liking, adoption,
+ * deleting one's own items, and reports. Toggles are kept per signed-in user (the account of the
+ * request's token); a user's own items are the ones whose author is that user's demo account.
+ */
+import { z } from 'zod/mini';
+import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
+import { UrlConstant } from '../../src/core/UrlConstant.ts';
+import { envelope } from '../envelope.ts';
+import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
+import { accountsOf, type Account } from '../state.ts';
+import {
+  communityAnswers,
+  communityQuestions,
+  QUESTION_PAGE_SIZE,
+  REPORT_TYPES,
+  type QaAnswer,
+  type QaAuthor,
+  type QaQuestion,
+} from './communityData.ts';
+import { escapeHtml, htmlPage } from './pageBridge.ts';
+
+const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
+const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
+const NOT_SIGNED_IN = refuse(10002, '登录失效');
+const MISSING = refuse(4001, '未找到参数(没有key)');
+
+const idLike = z.union([z.number(), z.string()]);
+const questionBody = z.object({ questionId: idLike });
+const answerBody = z.object({ answerId: idLike });
+const adoptBody = z.object({ answerid: idLike, type: z.union([z.literal(1), z.literal(2)]) });
+const reportBody = z.object({
+  reportType: z.optional(idLike),
+  subjectId: z.optional(idLike),
+  subjectType: z.optional(idLike),
+  subjectContent: z.optional(z.string()),
+  content: z.optional(z.string()),
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time to the second, as the service writes its times. */
+function localTime(at: Date): string {
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+  );
+}
+
+const flag = (set: boolean) => (set ? 1 : 2);
+
+/** One user's marks on questions and answers, by item id. */
+class Marks {
+  private readonly byUser = new Map<number, Set<number>>();
+  has(account: Account | undefined, id: number): boolean {
+    return account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
+  }
+  count(id: number): number {
+    let n = 0;
+    for (const ids of this.byUser.values()) if (ids.has(id)) n += 1;
+    return n;
+  }
+  /** Flips the mark; true when it is now set. */
+  toggle(account: Account, id: number): boolean {
+    const ids = this.byUser.get(account.id) ?? new Set<number>();
+    this.byUser.set(account.id, ids);
+    if (ids.delete(id)) return false;
+    ids.add(id);
+    return true;
+  }
+}
+
+function bodyPage(kind: string, id: number, title: string, text: string): string {
+  // The page reports its height as a plain number once it has drawn, as the service's pages do.
+  const body = `<h1>${escapeHtml(title)}</h1>
+<p id="${kind}-body">${escapeHtml(text)}</p>
+<script>window.addEventListener('load', function () {
+  var text = String(document.documentElement.scrollHeight);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, '*');
+});</script>`;
+  return htmlPage(`${title} ${id}`, body);
+}
+
+export function installCommunityRoutes(standIn: StandIn): void {
+  const accounts = accountsOf(standIn);
+  const startedAt = Date.now();
+  const questions = communityQuestions();
+  const answers = communityAnswers();
+  const deleted = new Set<number>();
+  const questionSaves = new Marks();
+  const answerSaves = new Marks();
+  const answerLikes = new Marks();
+  const views = new Map<number, number>();
+  const reports = new Set<string>();
+  const adopted = new Map<number, boolean>(
+    answers.map((item) => [item.id, item.adoption === 'adopted' || item.adoption === 'awarded']),
+  );
+
+  const isOwn = (author: QaAuthor, account: Account | undefined) =>
+    account !== undefined && author.mobile === account.mobile;
+  const findQuestion = (id: unknown) => questions.find((q) => q.id === Number(id) && !deleted.has(q.id));
+  const findAnswer = (id: unknown) => answers.find((a) => a.id === Number(id) && !deleted.has(a.id));
+  const answersOf = (question: QaQuestion) =>
+    answers.filter((a) => a.questionid === question.id && !deleted.has(a.id));
+
+  const authorRecord = (author: QaAuthor) => {
+    const { mobile: _mobile, ...shown } = author;
+    return { ...shown, member_info: [], isAttente: 2 };
+  };
+
+  /** What this viewer may do about the answer's adoption. */
+  function adoptionOf(item: QaAnswer, question: QaQuestion | undefined, account: Account | undefined) {
+    if (item.adoption === 'awarded') return { is_show_adoption: 3, is_show_wait_adoption: false };
+    const asker = question !== undefined && isOwn(question.author, account) && question.status === 5;
+    const isAdopted = adopted.get(item.id) ?? false;
+    if (item.status !== 5 || item.adoption === 'none')
+      return { is_show_adoption: 0, is_show_wait_adoption: false };
+    if (item.adoption === 'waiting') return { is_show_adoption: 0, is_show_wait_adoption: true };
+    if (asker) return { is_show_adoption: isAdopted ? 1 : 2, is_show_wait_adoption: false };
+    return { is_show_adoption: 0, is_show_wait_adoption: !isAdopted };
+  }
+
+  const likesOf = (item: QaAnswer) => item.likenumber + answerLikes.count(item.id);
+  const watchesOf = (id: number, base: number) => base + (views.get(id) ?? 0);
+
+  function answerSummary(item: QaAnswer, question: QaQuestion | undefined, account: Account | undefined) {
+    return {
+      id: item.id,
+      authorid: item.author.userid,
+      belongs_to_user_author: authorRecord(item.author),
+      isMyself: isOwn(item.author, account),
+      content: item.content,
+      pics: item.pics,
+      answer_recomment: item.recommend,
+      createdate: item.createdate,
+      commentnumber: item.commentnumber,
+      likenumber: likesOf(item),
+      watchnumber: watchesOf(item.id, item.watchnumber),
+      status: item.status,
+      auditdiscrible: item.auditdiscrible,
+      send_coin: item.send_coin,
+      ...adoptionOf(item, question, account),
+    };
+  }
+
+  const nextPageUrl = (req: StandInRequest, page: number) =>
+    `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.CheckAnswer_Hot_Detail}?page=${page}`;
+
+  function answerPage(req: StandInRequest, question: QaQuestion, account: Account | undefined) {
+    const page = Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
+    const all = answersOf(question);
+    const start = (page - 1) * QUESTION_PAGE_SIZE;
+    const more = start + QUESTION_PAGE_SIZE < all.length;
+    return {
+      list: all
+        .slice(start, start + QUESTION_PAGE_SIZE)
+        .map((item) => answerSummary(item, question, account)),
+      next_page_url: more ? nextPageUrl(req, page + 1) : '',
+    };
+  }
+
+  const shareOf = (req: StandInRequest, kind: string, id: number, title: string) => ({
+    share_url: `${req.origin}/${STAND_IN_PREFIX.api}h5/question_answer/${kind}_content/${id}`,
+    share_title: title,
+    share_content: '来看看这个问答',
+    ids: { id },
+  });
+
+  standIn.route('api', 'POST', UrlConstant.CheckAnswer_Hot_Detail, (req) => {
+    const body = questionBody.safeParse(req.body);
+    if (!body.success) return MISSING;
+    const question = findQuestion(body.data.questionId);
+    if (!question) return refuse(20001, '问题不存在');
+    const account = accounts.accountOf(req.headers);
+    const answerData = answerPage(req, question, account);
+    if (req.query.has('page')) return ok({ answer: answerData });
+    views.set(question.id, (views.get(question.id) ?? 0) + 1);
+    const { author, endsIn, ...fields } = question;
+    return ok({
+      ...fields,
+      watchnumber: watchesOf(question.id, question.watchnumber),
+      savenumber: question.savenumber + questionSaves.count(question.id),
+      authorid: author.userid,
+      belongs_to_user_author: authorRecord(author),
+      isMyself: isOwn(author, account),
+      isSave: flag(questionSaves.has(account, question.id)),
+      replynumber: answersOf(question).length,
+      send_coin_time: endsIn === null ? '' : localTime(new Date(startedAt + endsIn * 1000)),
+      shareData: question.status === 5 ? shareOf(req, 'question', question.id, question.title) : {},
+      answer: answerData,
+    });
+  });
+
+  standIn.route('api', 'POST', UrlConstant.CheckAnswer_Reply_Detail, (req) => {
+    const body = answerBody.safeParse(req.body);
+    if (!body.success) return MISSING;
+    const item = findAnswer(body.data.answerId);
+    if (!item) return refuse(20001, '回答不存在');
+    const account = accounts.accountOf(req.headers);
+    const question = findQuestion(item.questionid);
+    views.set(item.id, (views.get(item.id) ?? 0) + 1);
+    return ok({
+      ...answerSummary(item, question, account),
+      questionid: item.questionid,
+      belongs_to_question: {
+        title: question?.title ?? '',
+        replynumber: question ? answersOf(question).length : 0,
+      },
+      isAttente: 2,
+      isSave: flag(answerSaves.has(account, item.id)),
+      savenumber: item.savenumber + answerSaves.count(item.id),
+      isLike: flag(answerLikes.has(account, item.id)),
+      is_publish: item.is_publish,
+      shareData: item.status === 5 ? shareOf(req, 'answer', item.id, question?.title ?? '') : {},
+    });
+  });
+
+  const signedIn =
+    (handle: (req: StandInRequest, account: Account) => StandInReply) =>
+    (req: StandInRequest): StandInReply => {
+      const account = accounts.accountOf(req.headers);
+      return account ? handle(req, account) : NOT_SIGNED_IN;
+    };
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.CheckAnswer_Collect_Question,
+    signedIn((req, account) => {
+      const body = questionBody.safeParse(req.body);
+      if (!body.success) return MISSING;
+      const question = findQuestion(body.data.questionId);
+      if (!question) return refuse(20001, '问题不存在');
+      return ok({ isSave: flag(questionSaves.toggle(account, question.id)) });
+    }),
+  );
+
+  const answerToggle = (marks: Marks, what: string) =>
+    signedIn((req, account) => {
+      const body = answerBody.safeParse(req.body);
+      if (!body.success) return MISSING;
+      const item = findAnswer(body.data.answerId);
+      if (!item) return refuse(20001, '回答不存在');
+      if (item.is_publish === 2) return refuse(4902, `回答已下架，无法${what}`);
+      return ok({ state: flag(marks.toggle(account, item.id)) });
+    });
+  standIn.route('api', 'POST', UrlConstant.CheckAnswer_Collect_Answer, answerToggle(answerSaves, '收藏'));
+  standIn.route('api', 'POST', UrlConstant.CheckAnswer_Like_Answer, answerToggle(answerLikes, '点赞'));
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.Adopt_Answer,
+    signedIn((req, account) => {
+      const body = adoptBody.safeParse(req.body);
+      if (!body.success) return MISSING;
+      const item = findAnswer(body.data.answerid);
+      const question = item && findQuestion(item.questionid);
+      if (!item || !question) return refuse(20001, '回答不存在');
+      if (!isOwn(question.author, account)) return refuse(4903, '只有提问者可以采纳回答');
+      if (question.status !== 5) return refuse(4904, '问题未发布，不能采纳');
+      const shown = adoptionOf(item, question, account).is_show_adoption;
+      if (shown !== (body.data.type === 1 ? 2 : 1)) return refuse(4905, '该回答当前不能这样操作');
+      adopted.set(item.id, body.data.type === 1);
+      return ok(null, body.data.type === 1 ? '采纳成功' : '已取消采纳');
+    }),
+  );
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.CheckAnswer_Delete_MyQuestion,
+    signedIn((req, account) => {
+      const body = questionBody.safeParse(req.body);
+      if (!body.success) return MISSING;
+      const question = findQuestion(body.data.questionId);
+      if (!question) return refuse(20001, '问题不存在');
+      if (!isOwn(question.author, account)) return refuse(4903, '只能删除自己的问题');
+      deleted.add(question.id);
+      return ok(null, '删除成功');
+    }),
+  );
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.CheckAnswer_Delete_MyAnswer,
+    signedIn((req, account) => {
+      const body = answerBody.safeParse(req.body);
+      if (!body.success) return MISSING;
+      const item = findAnswer(body.data.answerId);
+      if (!item) return refuse(20001, '回答不存在');
+      if (!isOwn(item.author, account)) return refuse(4903, '只能删除自己的回答');
+      if (item.send_coin > 0) return refuse(4906, '该回答已被采纳不允许删除');
+      deleted.add(item.id);
+      return ok(null, '删除成功');
+    }),
+  );
+
+  standIn.route('api', 'GET', UrlConstant.CheckAnswer_ReportType, () => ok({ typeArray: REPORT_TYPES }));
+
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.CheckAnswer_ReportUser,
+    signedIn((req, account) => {
+      const body = reportBody.safeParse(req.body);
+      if (!body.success) return MISSING;
+      const { reportType, subjectId, subjectType } = body.data;
+      if (reportType === undefined || reportType === '') return refuse(4001, '请选择举报类型');
+      const key = `${account.id}:${String(subjectType)}:${String(subjectId)}`;
+      if (reports.has(key)) return refuse(4009, '您已举报过此内容');
+      reports.add(key);
+      return { json: envelope(null, 1010, '举报成功') };
+    }),
+  );
+
+  const pageRoute = (path: string, kind: 'question' | 'answer') =>
+    standIn.route('api', 'GET', path, (req) => {
+      const id = Number(req.path.slice(path.length));
+      const found = kind === 'question' ? findQuestion(id) : findAnswer(id);
+      if (!found) return { status: 404, text: '内容不存在' };
+      const title = 'title' in found ? found.title : '回答正文';
+      return { text: bodyPage(kind, id, title, found.content), contentType: 'text/html; charset=utf-8' };
+    });
+  pageRoute(UrlConstant.H5_CheckAnswer_QuestionDetail_Url, 'question');
+  pageRoute(UrlConstant.H5_CheckAnswer_AnswerDetail_Url, 'answer');
+}

@@ -1,0 +1,9 @@
+/** The Q&A screens by route key, each fetched the first time it opens. */
+import type { SceneLoader } from '../app/router/lazyScene';
+import type { RouteKey } from '../app/router/routeKeys';
+
+export const communityRoutes = {
+  QuestionDetail: () => import('./QuestionDetail'),
+  AnswerDetail: () => import('./AnswerDetail'),
+  Report: () => import('./Report'),
+} as const satisfies Partial<Record<RouteKey, SceneLoader>>;
