@@ -10,4 +10,5 @@ export const activitiesRoutes = {
   ActivityCommented: () => import('./ActivityCommented'),
   ActivityFiles: () => import('./ActivityFiles'),
   ActivitySearch: () => import('./ActivitySearch'),
+  ProjectIndex: () => import('./projects/ProjectIndex'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
