@@ -11,4 +11,5 @@ export const activitiesRoutes = {
   ActivityFiles: () => import('./ActivityFiles'),
   ActivitySearch: () => import('./ActivitySearch'),
   ProjectIndex: () => import('./projects/ProjectIndex'),
+  ProjectDetail: () => import('./projects/ProjectDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
