@@ -120,6 +120,13 @@ export function installProjectRoutes(standIn: StandIn, options: ProjectRouteOpti
     return ok(null, 1000, '记录成功');
   });
 
+  // For tests: the records the signed-in account has sent.
+  standIn.route('api', 'GET', UrlConstant.Project_User_Record, (req) => {
+    const account = accounts.accountOf(req.headers);
+    if (!account) return fail(10002, '登录失效');
+    return ok(byAccount.get(account.id) ?? [], 1000, '请求成功');
+  });
+
   const pagePath = new RegExp(`^/?${UrlConstant.Project_H5_Detail}(\\d+)/project$`);
   standIn.route('api', 'GET', UrlConstant.Project_H5_Detail, (req) => {
     const wanted = Number(pagePath.exec(req.path)?.[1]);
