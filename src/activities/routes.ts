@@ -12,4 +12,5 @@ export const activitiesRoutes = {
   ActivitySearch: () => import('./ActivitySearch'),
   ProjectIndex: () => import('./projects/ProjectIndex'),
   ProjectDetail: () => import('./projects/ProjectDetail'),
+  ActivityMap: () => import('./map/ActivityMap'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
