@@ -2,6 +2,7 @@ import { expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { z } from 'zod/mini';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
+import { ModuleType } from '../src/core/Enums.ts';
 import { deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser, standInAddress } from './browser.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
@@ -57,5 +58,28 @@ test('a user orders the mall by the newest, pages on and opens a project, which 
       (await recordsOf(user.data.info.token)).some((r) => r.type === '2' && r.projectID === 9004),
     )
     .toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test('the bridge demo page shows a place on the map; in a browser no map app is installed', async () => {
+  const { page, problems } = await openPhonePage();
+  await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile);
+  const record = {
+    redirect_param: {
+      type: 1050,
+      redirect_param: { title: '页面互通演示', url: `${inject('standInUrl')}/api/h5/bridge/demo` },
+    },
+  };
+  await page.goto(`${inject('appUrl')}${deepLinkPath(record, ModuleType.ModuleTypeBrowser)}`);
+  const demo = page.locator('iframe[data-testid="WithErrWebView.frame"]').last().contentFrame();
+  await demo.locator('#routerMap').click();
+
+  await shown(page, 'ActivityMap').waitFor();
+  await shown(page, 'NativeMapView.pin').waitFor();
+  await shown(page, 'NativeMapView').getByText('30.657420, 104.065840').waitFor();
+  await expect.poll(() => shown(page, 'ActivityMap.address').textContent()).toBe('蓉城会展中心');
+  await shown(page, 'ActivityMap.go').click();
+  await expect.poll(() => shown(page, 'Toast').textContent()).toBe('您手机上没有安装地图，请先安装地图');
+  expect(await page.getByTestId('MapChooserDialog.outside').count()).toBe(0);
   expect(problems).toEqual([]);
 });
