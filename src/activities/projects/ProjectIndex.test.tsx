@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installProjectRoutes, projectRecordsOf } from '../../../server/routes/projects.ts';
@@ -14,7 +14,9 @@ import { ToastStore } from '../../core/ToastStore';
 import { UrlConstant } from '../../core/UrlConstant';
 import { ParamsScene, signedInShopper } from '../../shop/shopTestKit';
 import { requestsTo } from '../activityTestKit';
+import { ProjectCard } from './ProjectCard';
 import ProjectIndex from './ProjectIndex';
+import { projectRecordSchema } from './ProjectRecord';
 
 const { standIn } = await vi.hoisted(async () => (await import('../../app/standInTestKit')).hoistStandIn());
 
@@ -184,5 +186,22 @@ describe('the project mall', () => {
       module_subject_type: 2,
       module_type: 153,
     });
+  });
+
+  it('a card without its institution shows none, and its "免费咨询" only records', async () => {
+    const openUrl = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpen = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const item = projectRecordSchema.parse({ id: 9005, name: '托管中心', created_at: '2000-01-01 00:00:00' });
+    render(<ProjectCard item={item} module_subject_type={2} module_type={153} />);
+    expect(screen.getByText('近期')).toBeTruthy();
+    expect(screen.queryByText(/·/)).toBeNull();
+    press('ProjectCard.9005.call');
+    await waitFor(() =>
+      expect(projectRecordsOf(standIn).get(account.id)).toEqual([{ type: '1', projectID: 9005 }]),
+    );
+    await sleep(50);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(toastText()).toBeUndefined();
   });
 });
