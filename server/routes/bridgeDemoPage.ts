@@ -41,6 +41,21 @@ export function bridgeDemoPage(pageBase: string, imageBase: string): string {
       '打开投稿专区',
       { type: 'routerState', routerState: 'push', router: 'SubmissionArea', params: {} },
     ],
+    [
+      'routerMap',
+      '查看活动地点',
+      {
+        type: 'routerState',
+        routerState: 'push',
+        router: 'ActivityMap',
+        params: {
+          latitude: '30.657420',
+          longitude: '104.065840',
+          address: '蓉城会展中心',
+          address_detail: '成都市天府大道北段1700号',
+        },
+      },
+    ],
     ['routerPop', '关闭本页', { type: 'routerState', routerState: 'pop' }],
     ['selectPhoto', '上传图片', { type: 'selectPhoto' }],
     [

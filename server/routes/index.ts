@@ -1,6 +1,7 @@
 import type { StandIn } from '../StandIn.ts';
 import { installAccountRoutes } from './account.ts';
 import { installActivityRoutes } from './activities.ts';
+import { installProjectRoutes } from './projects.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCommunityRoutes } from './community.ts';
@@ -47,6 +48,7 @@ export function installRoutes(standIn: StandIn): void {
   installGiftRoutes(standIn);
   installActivityRoutes(standIn);
   installCommunityRoutes(standIn);
+  installProjectRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -10,4 +10,7 @@ export const activitiesRoutes = {
   ActivityCommented: () => import('./ActivityCommented'),
   ActivityFiles: () => import('./ActivityFiles'),
   ActivitySearch: () => import('./ActivitySearch'),
+  ProjectIndex: () => import('./projects/ProjectIndex'),
+  ProjectDetail: () => import('./projects/ProjectDetail'),
+  ActivityMap: () => import('./map/ActivityMap'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

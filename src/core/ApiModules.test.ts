@@ -7,11 +7,21 @@ import { HomeApi } from './HomeApi';
 import { httpGet, httpPost } from './HttpClient';
 import { KnowledgeApi } from './KnowledgeApi';
 import { LessonIndexApi } from './LessonIndexApi';
+import { ProjectApi } from './ProjectApi';
 import { Settings, type HostRole } from './Settings';
 
 vi.mock('./HttpClient', () => ({ httpGet: vi.fn(), httpPost: vi.fn() }));
 
-const modules = { CommonApi, ActivityService, KnowledgeApi, CollegeApi, AccountApi, HomeApi, LessonIndexApi };
+const modules = {
+  CommonApi,
+  ActivityService,
+  KnowledgeApi,
+  CollegeApi,
+  AccountApi,
+  HomeApi,
+  LessonIndexApi,
+  ProjectApi,
+};
 type ModuleName = keyof typeof modules;
 const moduleNames: readonly ModuleName[] = [
   'CommonApi',
@@ -21,6 +31,7 @@ const moduleNames: readonly ModuleName[] = [
   'AccountApi',
   'HomeApi',
   'LessonIndexApi',
+  'ProjectApi',
 ];
 
 type Sent = { method: 'GET' | 'POST'; url: string; body?: unknown; success?: unknown; failure?: unknown };
@@ -85,6 +96,11 @@ const endpoints: Record<ModuleName, readonly Row[]> = {
     ['getNewerGift', 'GET', 'api', 'api/homeindex/newer-gift'],
     ['GetMqSetting', 'GET', 'server', 'initial-api/v1/getconfdata'],
     ['CheckUpDate', 'GET', 'api', 'api/publicapi/updateapp'],
+  ],
+  ProjectApi: [
+    ['getProjectIndex', 'POST', 'api', 'api/project-shop/project'],
+    ['getProjectDetail', 'POST', 'api', 'api/project-shop/project/info'],
+    ['projectUserRecord', 'POST', 'api', 'api/project-shop/project/user-record'],
   ],
   ActivityService: [
     ['getActivityHomeList', 'POST', 'api', 'api/activitylist/activity_list'],

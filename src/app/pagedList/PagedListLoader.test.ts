@@ -114,6 +114,23 @@ describe('PagedListLoader', () => {
     expect(list.calls[2]).toMatchObject({ url: 'p2', tag: 'desc' });
   });
 
+  it('a load that keeps what is shown covers nothing and, failing, changes nothing and tells nothing', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    for (const shown of [[1, 2], []]) {
+      const list = scriptedList({ errorPageOverRows: true });
+      list.loader.load(undefined, { tag: 'old' });
+      list.calls[0]!.succeed(page(shown, 'p2'));
+      const before = list.last();
+      list.loader.load(undefined, { tag: 'new', keepOnFailure: true });
+      expect(list.last()).toMatchObject({ isShowTextLoading: false, isEmpty: before.isEmpty });
+      list.calls[1]!.fail('网络异常');
+      expect(list.last()).toMatchObject({ items: shown, netErr: false, isEmpty: before.isEmpty });
+      list.loader.loadNext();
+      expect(list.calls[2]).toMatchObject({ url: 'p2', tag: 'old' });
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('asks for one next page at a time and adds it after the rows', () => {
     const list = scriptedList();
     list.loader.load();

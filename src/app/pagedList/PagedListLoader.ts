@@ -23,6 +23,11 @@ export interface LoadOptions {
   onTaken?: (data: unknown) => void;
   /** A failure keeps the rows shown and toasts its message, even where the source shows the error page. */
   toastOverRows?: boolean;
+  /**
+   * What is shown (rows or the empty page) stays while the answer is on its way, and a failure leaves it
+   * as it was, without a toast or the network-error page.
+   */
+  keepOnFailure?: boolean;
 }
 
 export interface PagedListSource<T> {
@@ -102,7 +107,8 @@ export class PagedListLoader<T> {
     this.disposed = false;
     this.firstInFlight = true;
     const { items, refreshing } = this.current;
-    const covered = options.placeholder === true || (items.length === 0 && !refreshing);
+    const keep = options.keepOnFailure === true;
+    const covered = !keep && (options.placeholder === true || (items.length === 0 && !refreshing));
     // A next page of the list being replaced will be dropped; the new list asks again.
     this.set({
       loadingMore: false,
@@ -115,7 +121,8 @@ export class PagedListLoader<T> {
         done?.();
         const page = this.source.read(reply.data);
         if (!page) {
-          this.failFirst(UNREADABLE, options.toastOverRows === true);
+          if (keep) this.set({ refreshing: false });
+          else this.failFirst(UNREADABLE, options.toastOverRows === true);
           return;
         }
         this.listTag = options.tag;
@@ -133,7 +140,8 @@ export class PagedListLoader<T> {
         if (generation !== this.generation) return;
         this.firstInFlight = false;
         done?.();
-        this.failFirst(message, options.toastOverRows === true);
+        if (keep) this.set({ refreshing: false });
+        else this.failFirst(message, options.toastOverRows === true);
       },
     );
   }
