@@ -44,8 +44,8 @@ const notRelative = new Set<string>([...BASE_KEYS.map(([key]) => key), ...FULL_U
 const relative = Object.entries(UrlConstant).filter(([key]) => !notRelative.has(key));
 
 describe('the endpoint table', () => {
-  it('holds 308 relative paths, none of which names a host', () => {
-    expect(relative).toHaveLength(308);
+  it('holds 309 relative paths, none of which names a host', () => {
+    expect(relative).toHaveLength(309);
     expect(relative.filter(([, path]) => /^[a-z]+:/i.test(path))).toEqual([]);
   });
 
