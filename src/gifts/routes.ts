@@ -10,4 +10,5 @@ export const giftsRoutes = {
   ExchangeCoupons: () => import('./ExchangeCoupons'),
   ExchangeRules: () => import('./ExchangeRules'),
   ChooseCoupons: () => import('./ChooseCoupons'),
+  GivePlatformsPage: () => import('./give/GivePlatformsPage'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
