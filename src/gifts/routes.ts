@@ -11,4 +11,5 @@ export const giftsRoutes = {
   ExchangeRules: () => import('./ExchangeRules'),
   ChooseCoupons: () => import('./ChooseCoupons'),
   GivePlatformsPage: () => import('./give/GivePlatformsPage'),
+  GiveByPhone: () => import('./give/GiveByPhone'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
