@@ -76,9 +76,7 @@ it('adds a claim for each number and raises the claimed count, for goods and cou
       .status,
   ).toBe(1000);
   const lesson = await call(UrlConstant.Lesson_Give_Info, token, { id: course });
-  expect(lesson.data).toMatchObject({
-    count: 3,
-    receive_count: 3,
-    shareData: { share_url: expect.stringMatching(/^https:\/\//) },
-  });
+  expect(lesson.data).toMatchObject({ count: 3, receive_count: 3 });
+  const shareUrl: unknown = Reflect.get(Reflect.get(Object(lesson.data), 'shareData') ?? {}, 'share_url');
+  expect(String(shareUrl)).toMatch(/^https:\/\//);
 });
