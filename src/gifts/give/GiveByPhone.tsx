@@ -35,6 +35,12 @@ const OWNS_COURSE = '该手机号已购买课程，请重新添加';
 const SEND_REFUSED = '赠送失败，请稍后再试';
 const BY_PHONE = 2;
 
+/** Back to an open course list rather than a second one on top. */
+function lookAtSentCourses(): void {
+  if (NavigationService.checkRouterExist('CourseBuy')) NavigationService.popTo('CourseBuy', { sel_index: 3 });
+  else NavigationService.push('CourseBuy', { sel_index: 3 });
+}
+
 export default class GiveByPhone extends BaseComponent<SceneProps, GiveByPhoneState> {
   override title = '手机号赠送';
 
@@ -194,7 +200,7 @@ export default class GiveByPhone extends BaseComponent<SceneProps, GiveByPhoneSt
         this.setState({ data: [] });
         AppEventBus.showDonateSuccessDialog({
           callback: course
-            ? () => NavigationService.popTo('CourseBuy', { sel_index: 3 })
+            ? lookAtSentCourses
             : () => NavigationService.push('PurchaseRecord', { sel_index: 2 }),
         });
       },
@@ -240,7 +246,9 @@ export default class GiveByPhone extends BaseComponent<SceneProps, GiveByPhoneSt
         <View style={styles.grid}>
           {data.map((number, index) => (
             <View style={styles.chip} key={number} testID="GiveByPhone.chip">
-              <Text style={styles.chipText}>{number}</Text>
+              <Text style={styles.chipText} testID="GiveByPhone.chip.number">
+                {number}
+              </Text>
               <TouchableOpacity
                 style={styles.removeMark}
                 onPress={() => this.remove(index)}
