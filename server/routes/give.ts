@@ -4,7 +4,9 @@
  * becomes a claim of the order.
  */
 import { z } from 'zod/mini';
+import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
+import { pagedList } from '../envelope.ts';
 import type { StandIn } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { giveOrdersOf, type StandInGiveClaim } from './goodsGiveOrders.ts';
@@ -60,9 +62,42 @@ function giveTo(order: GivableOrder, mobiles: string[], giver: Account, type: nu
   return ok(null, 1000, '赠送成功');
 }
 
+export const FRIENDS_PER_PAGE = 6;
+
+/** The people a user follows and the user's fans; the same for every account. */
+export const IN_APP_FRIENDS = [
+  ['林老师', '13900139000', [{ member_type: 1 }]],
+  ['Lin.Wei(讲师)', '13712345601', []],
+  ['', '13712345602', []],
+  ['王校长', '13700137000', [{ member_type: 2 }]],
+  ['lin wei', '13712345603', []],
+  ['张三', '13712345604', []],
+  ['林小雨', '13712345605', []],
+  ['赵园长', '13712345606', []],
+] as const;
+
+const friendRecords = IN_APP_FRIENDS.map(([name, mobile, members], index) => ({
+  userid: 8800 + index,
+  avatar: '',
+  name: name === '' ? null : name,
+  discrible: '幼教同行',
+  levelid: index % 3,
+  labels: [],
+  mobile,
+  member_info: members,
+}));
+
 export function installGiveRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const goodsOrders = giveOrdersOf(standIn);
+
+  standIn.route('api', 'GET', UrlConstant.FRIENDS_LIST, (req) => {
+    if (!accounts.accountOf(req.headers)) return Refusal.signedOut;
+    const page = Math.max(1, Number(req.query.get('page')) || 1);
+    const pageUrl = (n: number) =>
+      `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.FRIENDS_LIST}?page=${String(n)}`;
+    return ok(pagedList(friendRecords, page, FRIENDS_PER_PAGE, pageUrl), 1000, '请求成功');
+  });
 
   standIn.route('api', 'POST', UrlConstant.ISBUY, (req) => {
     if (!accounts.accountOf(req.headers)) return Refusal.signedOut;

@@ -12,4 +12,5 @@ export const giftsRoutes = {
   ChooseCoupons: () => import('./ChooseCoupons'),
   GivePlatformsPage: () => import('./give/GivePlatformsPage'),
   GiveByPhone: () => import('./give/GiveByPhone'),
+  InAppSend: () => import('./give/InAppSend'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
