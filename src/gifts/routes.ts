@@ -13,4 +13,5 @@ export const giftsRoutes = {
   GivePlatformsPage: () => import('./give/GivePlatformsPage'),
   GiveByPhone: () => import('./give/GiveByPhone'),
   InAppSend: () => import('./give/InAppSend'),
+  GiveOrderDetail: () => import('./give/GiveOrderDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
