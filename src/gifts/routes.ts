@@ -14,4 +14,5 @@ export const giftsRoutes = {
   GiveByPhone: () => import('./give/GiveByPhone'),
   InAppSend: () => import('./give/InAppSend'),
   GiveOrderDetail: () => import('./give/GiveOrderDetail'),
+  GiveResult: () => import('./give/GiveResult'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
