@@ -10,6 +10,7 @@ import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { installCouponRoutes } from './coupons.ts';
+import { installGiveRoutes } from './give.ts';
 import { dayText, GIVEN_PACKS, PACKS_PER_PAGE, RECEIVED_PACKS, type StandInPack } from './giftsData.ts';
 
 const ok = (data: unknown, msg = '请求成功'): StandInReply => ({ json: envelope(data, 1000, msg) });
@@ -125,6 +126,7 @@ export function giftPacksOf(standIn: StandIn): GiftPacks & { packsOf(account: Ac
 
 export function installGiftRoutes(standIn: StandIn): void {
   installCouponRoutes(standIn);
+  installGiveRoutes(standIn);
   const accounts = accountsOf(standIn);
   const packs = giftPacksOf(standIn);
 

@@ -22,7 +22,16 @@ export interface StandInGiveOrder {
   total_price: string;
   updated_at: string;
   goods: { id: number; goods_image: string; goods_name: string; goods_description: string };
+  /** The claims so far: 1 by an in-app friend, 2 by a phone number. */
+  record: StandInGiveClaim[];
   deleted?: boolean;
+}
+
+export interface StandInGiveClaim {
+  type: number;
+  mobile: string;
+  users?: { avatar: string; name: string };
+  created_at: string;
 }
 
 export interface GiveOrderStore {
@@ -53,6 +62,7 @@ function seed(account: Account): StandInGiveOrder[] {
       pay_type: coins ? 3 : 2,
       total_price: coins ? String(goods.gold * count) : String(count * 9.9),
       updated_at: `2020-06-${String(10 + index)} 09:00:00`,
+      record: [],
       goods: {
         id: goods.id,
         goods_image: goods.goods_image,
@@ -138,12 +148,13 @@ export function installGoodsGiveRoutes(standIn: StandIn): void {
       {
         ...served(order),
         shareData: {
-          share_url: `${req.origin}/${STAND_IN_PREFIX.api}give/goods/${order.id}`,
+          share_url: `https://give.korvane.example/goods/${String(order.id)}`,
+          share_type: 4,
+          ids: { id: order.id, pId: 0 },
           share_title: `送你一份${order.goods.goods_name}`,
           share_content: '快来领取吧',
           share_image: order.goods.goods_image,
         },
-        claims: [],
       },
       1000,
       '请求成功',

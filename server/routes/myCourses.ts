@@ -23,6 +23,7 @@ import {
   studyingRecord,
   type GiveOrderSeed,
 } from './myCoursesData.ts';
+import type { StandInGiveClaim } from './goodsGiveOrders.ts';
 import { fail, ok } from './replies.ts';
 
 const PER_PAGE = 5;
@@ -61,7 +62,7 @@ function boughtPage<T>(req: StandInRequest, path: string, items: readonly T[], t
 
 const isSparse = (account: Account): boolean => account.mobile === SPARSE_MOBILE;
 
-interface CourseGiveOrder {
+export interface CourseGiveOrder {
   id: number;
   super_id: number;
   count: number;
@@ -70,9 +71,22 @@ interface CourseGiveOrder {
   total_price: number | string;
   updated_at: string;
   superlesson: { typeid: number; cover: string; title: string };
+  record: StandInGiveClaim[];
 }
 
-function giveOrders(account: Account): CourseGiveOrder[] {
+// Kept per account, so that what the giving screens hand on changes what the lists read.
+const courseGiveOrders = new WeakMap<Account, CourseGiveOrder[]>();
+
+export function giveOrders(account: Account): CourseGiveOrder[] {
+  let orders = courseGiveOrders.get(account);
+  if (!orders) {
+    orders = seedGiveOrders(account);
+    courseGiveOrders.set(account, orders);
+  }
+  return orders;
+}
+
+function seedGiveOrders(account: Account): CourseGiveOrder[] {
   const seeds: readonly GiveOrderSeed[] = isSparse(account) ? SPARSE_GIVE_ORDER_SEEDS : GIVE_ORDER_SEEDS;
   return seeds.map((seed, index) => ({
     id: account.id * 1000 + 300 + index,
@@ -83,6 +97,7 @@ function giveOrders(account: Account): CourseGiveOrder[] {
     total_price: seed.total_price,
     updated_at: `2020-06-${String(20 - (index % 20)).padStart(2, '0')} 09:30:00`,
     superlesson: { typeid: seed.super.typeid, cover: seed.super.cover, title: seed.super.title },
+    record: [],
   }));
 }
 
@@ -188,7 +203,15 @@ export function installMyCourseRoutes(standIn: StandIn): void {
     const body = giveInfoBody.safeParse(req.body ?? {});
     const order = body.success ? giveOrders(account).find((item) => item.id === body.data.id) : undefined;
     if (!order) return Refusal.noOrder;
-    return ok(order, 1000, '请求成功');
+    const shareData = {
+      share_url: `https://give.korvane.example/lesson/${String(order.id)}`,
+      share_type: 4,
+      share_title: `送你一门${order.superlesson.title}`,
+      share_content: '快来领取吧',
+      share_image: order.superlesson.cover,
+      ids: { id: order.id, pId: order.super_id },
+    };
+    return ok({ ...order, shareData }, 1000, '请求成功');
   });
 
   standIn.route('api', 'POST', UrlConstant.STUDYLIST, (req) => {

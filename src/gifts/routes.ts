@@ -10,4 +10,9 @@ export const giftsRoutes = {
   ExchangeCoupons: () => import('./ExchangeCoupons'),
   ExchangeRules: () => import('./ExchangeRules'),
   ChooseCoupons: () => import('./ChooseCoupons'),
+  GivePlatformsPage: () => import('./give/GivePlatformsPage'),
+  GiveByPhone: () => import('./give/GiveByPhone'),
+  InAppSend: () => import('./give/InAppSend'),
+  GiveOrderDetail: () => import('./give/GiveOrderDetail'),
+  GiveResult: () => import('./give/GiveResult'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
