@@ -4,5 +4,6 @@ import type { RouteKey } from '../app/router/routeKeys';
 
 export const usercenterRoutes = {
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
+  Message: () => import('./messages/Message'),
   MyLive: () => import('./MyLive'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
