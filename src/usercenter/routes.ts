@@ -5,5 +5,6 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const usercenterRoutes = {
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
   Message: () => import('./messages/Message'),
+  MessageDetail: () => import('./messages/MessageDetail'),
   MyLive: () => import('./MyLive'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
