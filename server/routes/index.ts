@@ -12,6 +12,7 @@ import { installInterestRoutes } from './interests.ts';
 import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
 import { installMediaRoutes } from './media.ts';
+import { installMessageRoutes } from './messages.ts';
 import { installMissionRoutes } from './missions.ts';
 import { installMyCourseRoutes } from './myCourses.ts';
 import { installPageRoutes } from './pages.ts';
@@ -37,6 +38,7 @@ export function installRoutes(standIn: StandIn): void {
   installWalletRoutes(standIn);
   installMissionRoutes(standIn);
   installUsercenterRoutes(standIn);
+  installMessageRoutes(standIn);
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
