@@ -5,6 +5,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { envelopeCall } from './envelopeCall.ts';
+import { installHomeRoutes } from './home.ts';
 import { installMessageRoutes } from './messages.ts';
 import { installUsercenterRoutes } from './usercenter.ts';
 
@@ -23,6 +24,7 @@ let mobile = 13720000000;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
   installUsercenterRoutes(standIn);
+  installHomeRoutes(standIn);
   installMessageRoutes(standIn);
 });
 afterAll(() => standIn.close());

@@ -1,5 +1,5 @@
 /**
- * The system messages of every signed-in user: the categories with their unread counts, marking whole
+ * The system messages of every signed-in user (the unread count itself is answered with the home routes): the categories with their unread counts, marking whole
  * categories read or deleting them, the messages of a category a page at a time (next pages by POST of the
  * same body) and deleting chosen messages.
  */
@@ -97,13 +97,6 @@ export function installMessageRoutes(standIn: StandIn): void {
         })),
       ),
     ),
-  );
-
-  standIn.route(
-    'api',
-    'POST',
-    UrlConstant.UNREAD_MESSAGE_NUM,
-    signedIn((_box, _req, account) => ok(book.unreadCount(account))),
   );
 
   standIn.route(
