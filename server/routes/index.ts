@@ -6,6 +6,7 @@ import { installCommonRoutes } from './common.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
 import { installGiftRoutes } from './gifts.ts';
+import { installHelpRoutes } from './help.ts';
 import { installHomeRoutes } from './home.ts';
 import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
@@ -39,6 +40,7 @@ export function installRoutes(standIn: StandIn): void {
   installMissionRoutes(standIn);
   installUsercenterRoutes(standIn);
   installMessageRoutes(standIn);
+  installHelpRoutes(standIn);
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
