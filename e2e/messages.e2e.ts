@@ -1,6 +1,7 @@
 import { expect, inject, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
+import { HELP_CLASS } from '../server/routes/help.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
@@ -10,8 +11,10 @@ const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).
 const text = (page: Page, words: string): Locator =>
   page.getByText(words, { exact: true }).filter({ visible: true });
 const back = (page: Page) => shown(page, 'NavigationBar.left').click();
+const webPage = (page: Page, screen: string): FrameLocator =>
+  page.locator(`iframe[data-testid="${screen}.web.frame"]`).filter({ visible: true }).contentFrame();
 
-test('the message centre: mark a category read, follow a link, delete a message, and the badge follows', async () => {
+test('the message centre: mark read, follow a link, delete, the badge follows; then the help pages', async () => {
   const { page, problems } = await openPhonePage();
   await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile);
   await page.goto(inject('appUrl'));
@@ -49,6 +52,19 @@ test('the message centre: mark a category read, follow a link, delete a message,
   await expect.poll(() => shown(page, 'MessageCategoryRow.count.2').textContent()).toBe('2');
   await back(page);
   await expect.poll(() => shown(page, 'UserCenter.messageBadge').textContent()).toBe('2');
+
+  // Help: the start page → a class → a question, which gets the token in its address → back.
+  await shown(page, 'UserCenter.menuRow').filter({ hasText: '帮助与反馈' }).click();
+  await webPage(page, 'HelpAndFeedback').locator('#class').click();
+  await text(page, HELP_CLASS.question_class_name).waitFor();
+  await webPage(page, 'usualQuestions').locator('#question').click();
+  await text(page, '问题详情').waitFor();
+  await expect
+    .poll(() => webPage(page, 'FeedQestionDetail').locator('#token').textContent())
+    .toBe('已收到登录凭证');
+  await back(page);
+  await shown(page, 'usualQuestions.web').waitFor();
+  await shown(page, 'HelpBottomBar').waitFor();
 
   expect(problems).toEqual([]);
 }, 90_000);
