@@ -27,6 +27,7 @@ import {
   TASK_REMIND,
   UNREAD_MESSAGES,
 } from './homeData.ts';
+import { messagesOf } from './messages.ts';
 import { installHomeFeedRoutes } from './homeFeeds.ts';
 import { installHomeTabRoutes } from './homeTabs.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
@@ -77,9 +78,12 @@ export function installHomeRoutes(standIn: StandIn): void {
     }),
   );
 
-  standIn.route('api', 'POST', UrlConstant.UNREAD_MESSAGE_NUM, (req) =>
-    hasToken(req) ? ok(UNREAD_MESSAGES) : signedOut,
-  );
+  // A signed-in user's count comes from the message book; any other token keeps the fixed count.
+  standIn.route('api', 'POST', UrlConstant.UNREAD_MESSAGE_NUM, (req) => {
+    const account = accounts.accountOf(req.headers);
+    if (account) return ok(messagesOf(standIn).unreadCount(account));
+    return hasToken(req) ? ok(UNREAD_MESSAGES) : signedOut;
+  });
 
   const dialogPlans = new Map<string, HomeDialogPlan>();
   // A token that names no account, or none at all, meets nothing.

@@ -46,8 +46,8 @@ async function center(token: string) {
 }
 
 it.each([
-  [0, 0],
-  [1, 2],
+  [0, 103],
+  [1, 103],
 ])('demo user %i has %i unread messages, the menu and no live', async (index, messages) => {
   const info = await center(tokenOf(index));
   expect(info).toMatchObject({ messages, diff_time: -2 });

@@ -9,6 +9,7 @@ import { getBroker, type BrokerInfo } from '../broker.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
+import { messagesOf } from './messages.ts';
 import { missionsOf } from './missions.ts';
 import { fail, ok } from './replies.ts';
 import { CENTER_COUNTS, CENTER_MENU, NO_LIVE_DIFF } from './usercenterData.ts';
@@ -72,6 +73,7 @@ export function installUsercenterRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const wallets = walletsOf(standIn);
   const missions = missionsOf(standIn);
+  const messageBook = messagesOf(standIn);
   let diffTime = NO_LIVE_DIFF;
 
   function signedIn(handle: (account: Account) => StandInReply) {
@@ -104,7 +106,7 @@ export function installUsercenterRoutes(standIn: StandIn): void {
         labels: counts.labels,
         member_ship: [],
         member_expires_info: { content_name: '开通会员享专属特权' },
-        messages: counts.messages,
+        messages: messageBook.unreadCount(account),
         gift_bag_number: counts.gift_bag_number,
         current_gold: wallets.balance(wallets.userOfAccount(account)),
         course_number: counts.course_number,

@@ -16,11 +16,13 @@ export const CENTER_MENU = [
   { alias: 'center_lucky_draw', name: '幸运抽奖', desc: '' },
 ];
 
-/** Counts of the demo users by their position: none, a few, more than the badge shows. */
+/**
+ * Counts of the demo users by their position: none, a few, more than the badge shows. The unread messages
+ * come from the message book.
+ */
 export const CENTER_COUNTS = [
-  { messages: 0, gift_bag_number: 0, course_number: 0, publish_num: 0, dynamic_num: 0, labels: [] },
+  { gift_bag_number: 0, course_number: 0, publish_num: 0, dynamic_num: 0, labels: [] },
   {
-    messages: 2,
     gift_bag_number: 2,
     course_number: 2,
     publish_num: 2,
@@ -28,7 +30,6 @@ export const CENTER_COUNTS = [
     labels: ['幼儿教育', '家庭教育指导师'],
   },
   {
-    messages: 150,
     gift_bag_number: 150,
     course_number: 150,
     publish_num: 150,

@@ -3,9 +3,14 @@ import type { SceneLoader } from '../app/router/lazyScene';
 import type { RouteKey } from '../app/router/routeKeys';
 
 export const usercenterRoutes = {
+  FeedQestionDetail: () => import('./help/FeedQestionDetail'),
+  HelpAndFeedback: () => import('./help/HelpAndFeedback'),
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
+  Message: () => import('./messages/Message'),
+  MessageDetail: () => import('./messages/MessageDetail'),
   MyLive: () => import('./MyLive'),
   Sign: () => import('./sign/Sign'),
   EditBrand: () => import('./sign/EditBrand'),
   SignHistory: () => import('./sign/SignHistory'),
+  usualQuestions: () => import('./help/usualQuestions'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
