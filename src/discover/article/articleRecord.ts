@@ -56,8 +56,8 @@ export const ArticleRecordSchema = z.looseObject({
   from_type: num,
   is_need_buy: num,
   is_pay: z.optional(z.unknown()),
-  news_coin: z.optional(z.unknown()),
-  news_price: z.optional(z.unknown()),
+  news_coin: z.optional(z.nullable(z.union([z.number(), z.string()]))),
+  news_price: z.optional(z.nullable(z.union([z.number(), z.string()]))),
   member_info: z.optional(z.nullable(ArticleMemberSchema)),
   shareData: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
 });
