@@ -5,4 +5,5 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const discoverRoutes = {
   LessonCategory: () => import('./category/LessonCategory'),
   ArticleCategory: () => import('./category/ArticleCategory'),
+  ConsultationDetail: () => import('./article/ConsultationDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
