@@ -6,4 +6,5 @@ export const discoverRoutes = {
   LessonCategory: () => import('./category/LessonCategory'),
   ArticleCategory: () => import('./category/ArticleCategory'),
   ConsultationDetail: () => import('./article/ConsultationDetail'),
+  SpecialDetail: () => import('./special/SpecialDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
