@@ -8,6 +8,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInRequest } from '../StandIn.ts';
 import { installArticleRoutes } from './discoverArticles.ts';
+import { installTopicRoutes } from './discoverTopics.ts';
 import {
   ARTICLE_KEYWORDS,
   ARTICLE_PAGE_SIZE,
@@ -36,6 +37,7 @@ const isListName = (value: string | null): value is LessonListName =>
 
 export function installDiscoverRoutes(standIn: StandIn): void {
   installArticleRoutes(standIn);
+  installTopicRoutes(standIn);
   const address = (req: StandInRequest, path: string, query: string) =>
     `${req.origin}/${STAND_IN_PREFIX.api}${path}?${query}`;
 
