@@ -1,5 +1,6 @@
 /** The stand-in's articles: the three kinds, paid ones, the demo user's own ones and odd records. */
 import { OTHER_MOBILE, OWN_MOBILE } from './communityData.ts';
+import { MEDIA_PATH } from './media.ts';
 
 export interface StandInArticle {
   id: number;
@@ -43,11 +44,16 @@ export function discoverArticles(): StandInArticle[] {
     base(701, 1, '暑期招生的三个节点'),
     {
       ...base(702, 2, '门店陈列一分钟'),
-      video: { fileurl: 'clip-4s.mp4', coverurl: 'news/cover/702.png', timelen: 4, dateRange: 3 },
+      video: {
+        fileurl: `${MEDIA_PATH}clip-4s.mp4`,
+        coverurl: 'news/cover/702.png',
+        timelen: 4,
+        dateRange: 3,
+      },
     },
     {
       ...base(703, 3, '每日一听：续费话术'),
-      audio: { audio_fileurl: 'tone-440.wav', audio_timelen: 4, play_count: 1288, dateRange: 3 },
+      audio: { audio_fileurl: `${MEDIA_PATH}tone-440.wav`, audio_timelen: 4, play_count: 1288, dateRange: 3 },
     },
     {
       ...base(704, 1, '校区利润表精讲'),
