@@ -7,6 +7,8 @@ import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInRequest } from '../StandIn.ts';
+import { installArticleRoutes } from './discoverArticles.ts';
+import { installTopicRoutes } from './discoverTopics.ts';
 import {
   ARTICLE_KEYWORDS,
   ARTICLE_PAGE_SIZE,
@@ -34,6 +36,8 @@ const isListName = (value: string | null): value is LessonListName =>
   value !== null && (LESSON_LISTS as readonly string[]).includes(value);
 
 export function installDiscoverRoutes(standIn: StandIn): void {
+  installArticleRoutes(standIn);
+  installTopicRoutes(standIn);
   const address = (req: StandInRequest, path: string, query: string) =>
     `${req.origin}/${STAND_IN_PREFIX.api}${path}?${query}`;
 

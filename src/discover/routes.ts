@@ -5,4 +5,6 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const discoverRoutes = {
   LessonCategory: () => import('./category/LessonCategory'),
   ArticleCategory: () => import('./category/ArticleCategory'),
+  ConsultationDetail: () => import('./article/ConsultationDetail'),
+  SpecialDetail: () => import('./special/SpecialDetail'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
