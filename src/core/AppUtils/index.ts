@@ -1,8 +1,10 @@
 /**
  * The utility module of plain functions. Import single names, or the whole as `AppUtils`; a new
  * part of the module adds its line to both lists.
+ *
+ * The amount part (`./amount`, on big.js) is not re-exported here: every screen imports this index,
+ * so whatever it re-exports is loaded with the first page. Import amounts from './amount' itself.
  */
-import * as amount from './amount';
 import * as codecs from './codecs';
 import * as device from './device';
 import * as format from './format';
@@ -12,7 +14,6 @@ import * as push from './push';
 import * as redirect from './redirect';
 import * as validate from './validate';
 
-export * from './amount';
 export * from './codecs';
 export * from './device';
 export * from './format';
@@ -23,7 +24,6 @@ export * from './redirect';
 export * from './validate';
 
 export const AppUtils = {
-  ...amount,
   ...codecs,
   ...device,
   ...format,
