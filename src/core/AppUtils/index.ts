@@ -9,6 +9,7 @@
  */
 export * from './codecs';
 export * from './device';
+export * from './fileFormat';
 export * from './format';
 export * from './give';
 export * from './links';
