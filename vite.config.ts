@@ -17,6 +17,8 @@ export const extensions = [
   '.json',
 ];
 
+const APP_UTILS_PARTS = /\/src\/core\/AppUtils\/[A-Za-z]+\.ts$/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), iconFontSubsetPlugin()],
   resolve: {
@@ -32,5 +34,15 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // The utility parts hold only declarations. Said so, a part that the first page does not use
+        // stays out of it although every screen imports their index, and goes to the screens using it.
+        moduleSideEffects: [{ test: APP_UTILS_PARTS, sideEffects: false }],
+      },
+    },
+  },
 }));

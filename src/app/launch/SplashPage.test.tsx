@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image, Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppData } from '../../core/AppData';
+import { loadRedirectTables } from '../../core/AppUtils/redirect';
 import { ModuleSubType, ModuleType } from '../../core/Enums';
 import { LocalStore, type UserInfoRecord } from '../../core/LocalStore';
 import { MqPushService } from '../../core/MqPushService';
@@ -59,6 +60,10 @@ async function wait(ms: number): Promise<void> {
   });
   await settle();
 }
+
+// An advert's destination comes from the redirect tables, fetched on first use in real time, which
+// the fake timers here would not wait for.
+beforeAll(() => loadRedirectTables());
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 /**
  * The banner that slides down whenever the account channel reports a completed mission, one report after
- * another, each for three seconds; a tap leads to the mission rewards. The root mounts it once; it needs
- * nothing else.
+ * another, each for three seconds; a tap leads to the mission rewards. The root mounts it once, through
+ * `MissionBannerHost` with the first report; it needs nothing else.
  */
 import React from 'react';
 import {
@@ -42,11 +42,16 @@ interface MissionModalState {
   windowWidth: number;
 }
 
+export interface MissionModalProps {
+  /** Reports that came before it was mounted, shown first and in this order. */
+  held?: readonly string[];
+}
+
 function isPortrait(window: Pick<ScaledSize, 'width' | 'height'>): boolean {
   return window.height >= window.width;
 }
 
-export class MissionModal extends React.Component<object, MissionModalState> {
+export class MissionModal extends React.Component<MissionModalProps, MissionModalState> {
   override state: MissionModalState = {
     onScreen: false,
     missionName: '',
@@ -79,6 +84,7 @@ export class MissionModal extends React.Component<object, MissionModalState> {
       ),
     ];
     this.readOrientation(Dimensions.get('window'));
+    for (const text of this.props.held ?? []) this.onMessage(text);
   }
 
   override componentWillUnmount(): void {

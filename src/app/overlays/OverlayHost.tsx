@@ -10,7 +10,7 @@ import AudioEngine from '../../media/AudioEngine';
 import { listenHardwareBackPress } from '../base/hardwareBackPress';
 import { InnerLoadingOverlay } from '../dialogs/InnerLoadingOverlay';
 import type { MarkDialog } from '../newcomer/MarkDialog';
-import { MissionModal } from '../newcomer/MissionModal';
+import { MissionBannerHost } from '../newcomer/MissionBannerHost';
 import { ConfirmModal, type ConfirmModalItem } from '../widgets/ConfirmModal';
 import { NoticeDialog, type NoticeDialogItem } from '../widgets/NoticeDialog';
 import { LazyOverlay } from './LazyOverlay';
@@ -163,7 +163,7 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
           load={() => import('../../usercenter/missions/MissionDialog').then((m) => m.MissionDialog)}
           overlayRef={o.MissionDialog}
         />
-        <MissionModal />
+        <MissionBannerHost />
         <LazyOverlay
           load={() => import('../dialogs/CustomImageViewer').then((m) => m.CustomImageViewer)}
           overlayRef={o.customImageViewer}

@@ -18,8 +18,8 @@ import {
   getTimesTransform,
   getTimeStampDes,
   getTimestamp,
-  judgeFileFormat,
 } from './format';
+import { judgeFileFormat } from './fileFormat';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 

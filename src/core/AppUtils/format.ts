@@ -1,17 +1,6 @@
 /** Short texts for the server's times, counts and codes, as lists and detail screens show them. */
-import type { ImageSourcePropType } from 'react-native';
 import { AppData } from '../AppData';
 import { Format } from '../Constants';
-import aiIcon from './fileIcons/ai.png';
-import archiveIcon from './fileIcons/archive.png';
-import cadIcon from './fileIcons/cad.png';
-import cdrIcon from './fileIcons/cdr.png';
-import excelIcon from './fileIcons/excel.png';
-import otherIcon from './fileIcons/other.png';
-import pdfIcon from './fileIcons/pdf.png';
-import pptIcon from './fileIcons/ppt.png';
-import psdIcon from './fileIcons/psd.png';
-import wordIcon from './fileIcons/word.png';
 
 type DateTimeText = string | null | undefined;
 
@@ -178,34 +167,6 @@ const SIGN_COLORS = ['#ff8635', '#1cd39b', '#fb7299'];
 
 export function getSignColor(index: number): string {
   return SIGN_COLORS[index] ?? '#ff8635';
-}
-
-const FILE_ICONS: Readonly<Record<string, string>> = {
-  doc: wordIcon,
-  docx: wordIcon,
-  word: wordIcon,
-  ppt: pptIcon,
-  pptx: pptIcon,
-  pdf: pdfIcon,
-  rar: archiveIcon,
-  zip: archiveIcon,
-  xlsx: excelIcon,
-  xls: excelIcon,
-  excel: excelIcon,
-  psd: psdIcon,
-  cdr: cdrIcon,
-  ai: aiIcon,
-  cad: cadIcon,
-};
-
-// The web build hands a picture import over as its address, a phone bundle as an asset number.
-function imageSource(asset: string | number): ImageSourcePropType {
-  return typeof asset === 'number' ? asset : { uri: asset };
-}
-
-export function judgeFileFormat(extension: string | null | undefined): ImageSourcePropType {
-  const icon = extension && Object.hasOwn(FILE_ICONS, extension) ? FILE_ICONS[extension] : undefined;
-  return imageSource(icon ?? otherIcon);
 }
 
 /** Category ids count from 1; ids past the list are the catch-all "其他". */

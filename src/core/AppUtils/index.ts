@@ -1,35 +1,18 @@
 /**
- * The utility module of plain functions. Import single names, or the whole as `AppUtils`; a new
- * part of the module adds its line to both lists.
+ * The utility module of plain functions. Import single names, or the whole with
+ * `import * as AppUtils from '…/AppUtils'`; a new part of the module adds its line below.
+ *
+ * Every screen imports this index, so it holds re-exports only: a bundler drops the names no loaded
+ * screen uses (an object spreading every part, as this index once had, kept all of them in the
+ * first page). The amount part (`./amount`, on big.js) is not re-exported at all, since its library
+ * would load with the first page whatever is used: import amounts from './amount' itself.
  */
-import * as amount from './amount';
-import * as codecs from './codecs';
-import * as device from './device';
-import * as format from './format';
-import * as give from './give';
-import * as links from './links';
-import * as push from './push';
-import * as redirect from './redirect';
-import * as validate from './validate';
-
-export * from './amount';
 export * from './codecs';
 export * from './device';
+export * from './fileFormat';
 export * from './format';
 export * from './give';
 export * from './links';
 export * from './push';
 export * from './redirect';
 export * from './validate';
-
-export const AppUtils = {
-  ...amount,
-  ...codecs,
-  ...device,
-  ...format,
-  ...give,
-  ...links,
-  ...push,
-  ...redirect,
-  ...validate,
-};

@@ -3,7 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Linking, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { AppData } from '../AppData';
 import type { EventSubscription } from '../AppEmitter.types';
 import { AppEventBus } from '../AppEventBus';
@@ -14,7 +14,7 @@ import { LocalStore, type UserInfoRecord } from '../LocalStore';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { ToastStore } from '../ToastStore';
 import { UrlConstant } from '../UrlConstant';
-import { bannerGo, checkInnerExist, immediatelyGo } from './redirect';
+import { bannerGo, checkInnerExist, immediatelyGo, loadRedirectTables } from './redirect';
 
 const SUB = ModuleSubType.ModuleTypeIndependents;
 const ORIGIN = ModuleType.ModuleTypeNotificationBar;
@@ -113,6 +113,10 @@ const user: UserInfoRecord = {
 let overlay: boolean[];
 let overlaySubscription: EventSubscription;
 let done: Mock<() => void>;
+
+// In the app the tables arrive during the 300 ms wait; here their first load takes real time, which
+// the fake timers below would not wait for. redirectTablesLoad.test.ts covers the load itself.
+beforeAll(() => loadRedirectTables());
 
 beforeEach(async () => {
   localStorage.clear();

@@ -19,14 +19,8 @@ import {
   type RedirectParam,
   type RedirectRecord,
 } from './redirectRecord';
-import {
-  authOpening,
-  categoryOpening,
-  isJumpType,
-  jumpOpening,
-  liveOpening,
-  type RowContext,
-} from './redirectTables';
+import type * as RedirectTables from './redirectTables';
+import type { RowContext } from './redirectTables';
 
 export type { RedirectParam, RedirectParams, RedirectRecord } from './redirectRecord';
 
@@ -36,8 +30,31 @@ export const INNER_LOADING_WAIT_MS = 300;
 const TOO_OLD = '当前版本过低，请更新到最新版本';
 const GONE = '内容已下架';
 
+type Tables = typeof RedirectTables;
+
+// The destination tables are wanted only once a record is opened, so the first page does not carry
+// them: the first `immediatelyGo` fetches them during its wait before the overlay's screen change.
+let tables: Tables | null = null;
+let tablesLoading: Promise<Tables> | null = null;
+
+/** Fetches the destination tables once; a failed fetch is tried again by the next call. */
+export function loadRedirectTables(): Promise<Tables> {
+  tablesLoading ??= import('./redirectTables').then(
+    (loaded) => {
+      tables = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      tablesLoading = null;
+      throw error;
+    },
+  );
+  return tablesLoading;
+}
+
+/** Answers from the destination tables, so only once `loadRedirectTables` has resolved. */
 export function checkInnerExist(type: unknown): boolean {
-  if (isJumpType(type)) return true;
+  if (tables?.isJumpType(type)) return true;
   AppEventBus.sendInnerLoading({ loading: false });
   Toast.show(TOO_OLD);
   return false;
@@ -74,6 +91,7 @@ const withResult = (ctx: RowContext, result: unknown): RowContext => ({
 type OverlayTaken = boolean;
 
 function byCategory(
+  t: Tables,
   record: RedirectRecord,
   type: number,
   ctx: RowContext,
@@ -88,22 +106,23 @@ function byCategory(
   if (category === 2) {
     askServer(record, overlay, (result) => {
       if (result !== 1) Toast.show(GONE);
-      else if (type === 1) openDestination(liveOpening(ctx), call);
+      else if (type === 1) openDestination(t.liveOpening(ctx), call);
     });
     return true;
   }
   if (category === 6) {
     askServer(record, overlay, (result) => {
       overlay.end();
-      openDestination(authOpening(withResult(ctx, result)), call);
+      openDestination(t.authOpening(withResult(ctx, result)), call);
     });
     return true;
   }
-  openDestination(categoryOpening(category, type, ctx), call);
+  openDestination(t.categoryOpening(category, type, ctx), call);
   return false;
 }
 
 function byJumpType(
+  t: Tables,
   record: RedirectRecord,
   outer: RedirectParam,
   type: number,
@@ -123,12 +142,18 @@ function byJumpType(
       call.callBack?.();
       return;
     }
-    openDestination(jumpOpening(type, withResult(ctx, result)), call);
+    openDestination(t.jumpOpening(type, withResult(ctx, result)), call);
   });
   return true;
 }
 
-function dispatch(raw: unknown, subType: number, call: OpenCall, overlay: InnerLoading): OverlayTaken {
+function dispatch(
+  t: Tables,
+  raw: unknown,
+  subType: number,
+  call: OpenCall,
+  overlay: InnerLoading,
+): OverlayTaken {
   if (!AppData.getToken()) {
     openDestination({ kind: 'reset', route: 'Login', next: ModuleType.ModuleTypeLogin }, call);
     return false;
@@ -154,8 +179,8 @@ function dispatch(raw: unknown, subType: number, call: OpenCall, overlay: InnerL
     result: {},
   };
   return type < 100
-    ? byCategory(record, type, ctx, call, overlay)
-    : byJumpType(record, outer, type, ctx, call, overlay);
+    ? byCategory(t, record, type, ctx, call, overlay)
+    : byJumpType(t, record, outer, type, ctx, call, overlay);
 }
 
 /**
@@ -172,13 +197,19 @@ export function immediatelyGo(
 ): void {
   const overlay = showInnerLoading();
   const call: OpenCall = { origin, extra, callBack, guard };
-  setTimeout(() => {
+  const run = (t: Tables): void => {
     let taken = false;
     try {
-      taken = dispatch(record, subType, call, overlay);
+      taken = dispatch(t, record, subType, call, overlay);
     } finally {
       if (!taken) overlay.end();
     }
+  };
+  // Without the tables (their code could not be fetched) nothing opens and the overlay goes.
+  const ready = loadRedirectTables().catch(() => null);
+  setTimeout(() => {
+    if (tables) run(tables);
+    else void ready.then((loaded) => (loaded ? run(loaded) : overlay.end()));
   }, INNER_LOADING_WAIT_MS);
 }
 

@@ -4,7 +4,7 @@
  */
 import { AppEventBus } from '../../core/AppEventBus';
 import type { ItemId } from '../../core/AppEventPayloads';
-import { multiplyAmounts } from '../../core/AppUtils';
+import { multiplyAmounts } from '../../core/AppUtils/amount';
 import { ModuleSubType, ModuleType } from '../../core/Enums';
 import { Toast } from '../../core/Toast';
 import { ContactsWrapper } from '../../native/ContactsWrapper';

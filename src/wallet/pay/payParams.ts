@@ -4,7 +4,7 @@
  * takes the signed-in user's own.
  */
 import { z } from 'zod/mini';
-import { readAmount } from '../../core/AppUtils';
+import { readAmount } from '../../core/AppUtils/amount';
 
 type Callback = () => void;
 
