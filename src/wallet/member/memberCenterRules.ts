@@ -1,7 +1,8 @@
 /** What the member centre chooses, shows and charges, as plain functions of its state. */
 import Big from 'big.js';
 import type { MemberInfoRecord, MemberType } from '../../app/widgets/MemberInfoRecord';
-import { formatDateTime, readAmount, truncatedRest } from '../../core/AppUtils';
+import { formatDateTime } from '../../core/AppUtils';
+import { readAmount, truncatedRest } from '../../core/AppUtils/amount';
 import { ModuleType } from '../../core/Enums';
 import type { MemberCardRecord, MemberPackageRecord } from './memberCenterRecords';
 
