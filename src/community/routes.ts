@@ -6,4 +6,5 @@ export const communityRoutes = {
   QuestionDetail: () => import('./QuestionDetail'),
   AnswerDetail: () => import('./AnswerDetail'),
   Report: () => import('./Report'),
+  DryMainBody: () => import('./materials/DryMainBody'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
