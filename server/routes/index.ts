@@ -10,6 +10,7 @@ import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
 import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
+import { installMaterialRoutes } from './materials.ts';
 import { installMediaRoutes } from './media.ts';
 import { installMissionRoutes } from './missions.ts';
 import { installPageRoutes } from './pages.ts';
@@ -37,6 +38,7 @@ export function installRoutes(standIn: StandIn): void {
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
   installCommunityRoutes(standIn);
+  installMaterialRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }
