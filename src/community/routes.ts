@@ -7,4 +7,5 @@ export const communityRoutes = {
   AnswerDetail: () => import('./AnswerDetail'),
   Report: () => import('./Report'),
   DryMainBody: () => import('./materials/DryMainBody'),
+  DownLoad: () => import('./materials/DownLoad'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
