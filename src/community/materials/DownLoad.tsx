@@ -247,7 +247,7 @@ export default class DownLoad extends BaseComponent<SceneProps, DownLoadState> {
       () => {
         if (!this.mounted || round !== this.loadRound) return;
         this.emailLoad = { ...this.emailLoad, defaultEmail: null };
-        if (this.emailLoad.latelyEmail !== undefined) this.applyEmail();
+        this.applyEmail();
       },
     );
     const { params } = this;

@@ -91,14 +91,16 @@ export interface EmailLoad {
 
 /**
  * The box's text once an answer of a load has arrived: the default address, else the last one used,
- * else nothing — whatever was typed. When the default address could not be read, the box keeps its
+ * else nothing, replacing what was typed. When the default address could not be read, the box keeps its
  * text and takes the last one used only while empty.
  */
 export function emailBoxAfter(load: EmailLoad, typed: string): string {
-  if (load.defaultEmail === null) return typed === '' ? (load.latelyEmail ?? '') : typed;
-  if (load.defaultEmail !== undefined && load.defaultEmail !== '') return load.defaultEmail;
-  if (load.defaultEmail === undefined) return load.latelyEmail ?? typed;
-  return load.latelyEmail ?? '';
+  const { defaultEmail, latelyEmail } = load;
+  if (defaultEmail === null) return typed === '' ? (latelyEmail ?? '') : typed;
+  // Until the account's answer is in, the box cannot know which address wins.
+  if (defaultEmail === undefined) return typed;
+  if (defaultEmail !== '') return defaultEmail;
+  return latelyEmail ?? typed;
 }
 
 /** The suggestion list shows right after an edit that ends in "@". */
