@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -11,8 +11,9 @@ import { accountsOf } from '../../server/state.ts';
 import { press, reaches, renderAccount, showing, toastSays } from '../account/accountTestKit';
 import { deleteAnswer } from '../app/overlays/rootDialogActions';
 import { PRESS_LOCK_MS } from '../app/widgets';
+import { REPLY_FOCUS_MS } from './AnswerDetail';
 import { AppData } from '../core/AppData';
-import { AppEventBus } from '../core/AppEventBus';
+import { AppEventBus, shareModalEvent } from '../core/AppEventBus';
 import type { EventSubscription } from '../core/AppEmitter.types';
 import { LocalStore } from '../core/LocalStore';
 import { NavigationService } from '../core/NavigationService';
@@ -183,5 +184,34 @@ describe('the answer', () => {
     expect(refreshed).toHaveBeenCalledOnce();
     expect(order).toEqual(['refresh', 'callBack']);
     expect(results[0]).toMatchObject({ reload: true, deleteAnswer: [true] });
+  });
+
+  it("shared from the action row carries content type 0, and so does the bar's share after it", async () => {
+    const shared: unknown[] = [];
+    const listening = shareModalEvent.addListener((record) => shared.push({ ...record }));
+    await openAnswer(613);
+    press('NavigationBar.right');
+    await waitFor(() => expect(shared).toHaveLength(1));
+    press('answer-share');
+    await waitFor(() => expect(shared).toHaveLength(2));
+    await waitPressLock();
+    press('NavigationBar.right');
+    await waitFor(() => expect(shared).toHaveLength(3));
+    listening.remove();
+    expect(shared[0]).toMatchObject({ dataType: 2, moduleType: 0, moduleSubType: 0 });
+    expect(shared[0]).not.toHaveProperty('contentType');
+    expect(shared[1]).toMatchObject({ dataType: 2, contentType: 0 });
+    expect(shared[2]).toMatchObject({ contentType: 0 });
+    expect((shared[0] as { share_url: string }).share_url).toContain('answer_content/613');
+  });
+
+  it('puts the comment bar into reply mode a moment after a comment row asks', async () => {
+    await openAnswer(616);
+    await waitFor(() => showing('CommentItem.reply'));
+    fireEvent.click(showing('CommentItem.reply'));
+    const input = () => showing('CommentInputBar.input').getAttribute('placeholder');
+    expect(input()).toBe('快说说你的感想吧');
+    await new Promise((resolve) => setTimeout(resolve, REPLY_FOCUS_MS + 50));
+    await waitFor(() => expect(input()).toMatch(/^回复./));
   });
 });

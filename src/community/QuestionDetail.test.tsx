@@ -121,6 +121,33 @@ describe('the question', () => {
   });
 });
 
+describe('collecting', () => {
+  it('flips the mark and the count, and tells the collection lists', async () => {
+    const told = vi.spyOn(AppEventBus, 'sendQuestionCollectState');
+    await openQuestion(502);
+    await waitFor(() => expect(showing('question-collect').textContent).toMatch(/ 8人收藏$/));
+    press('question-collect');
+    await toastSays('收藏成功');
+    expect(showing('question-collect').textContent).toMatch(/ 9人收藏$/);
+    press('question-collect');
+    await toastSays('取消收藏');
+    expect(showing('question-collect').textContent).toMatch(/ 8人收藏$/);
+    expect(told.mock.calls).toEqual([
+      [1, 502, true],
+      [1, 502, false],
+    ]);
+  });
+
+  it('that fails says "收藏失败" and changes nothing', async () => {
+    await openQuestion(502);
+    await waitFor(() => showing('question-collect'));
+    standIn.misbehave({ match: 'myquestionsave', hangUp: true, times: 1 });
+    press('question-collect');
+    await toastSays('收藏失败');
+    expect(showing('question-collect').textContent).toMatch(/ 8人收藏$/);
+  });
+});
+
 describe('adoption', () => {
   it('adopts and withdraws without a reload', async () => {
     await openQuestion(501);
