@@ -13,6 +13,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { z } from 'zod/mini';
 import { BaseComponent } from '../../app/base';
@@ -130,7 +131,12 @@ interface DownLoadState {
   suggestions: boolean;
   previewSize: { width: number; height: number };
   result: ResultPopupItem;
+  /** iOS: the keyboard's height, kept free under the page so the box stays above it. */
+  keyboardSpace: number;
 }
+
+/** Android: where the page scrolls when the keyboard stands, in design units. */
+const ANDROID_BOX_OFFSET = Size(163) + Size(30);
 
 export default class DownLoad extends BaseComponent<SceneProps, DownLoadState> {
   override title = '发送到邮箱';
@@ -162,6 +168,7 @@ export default class DownLoad extends BaseComponent<SceneProps, DownLoadState> {
       suggestions: false,
       previewSize: { width: 0, height: 0 },
       result: {},
+      keyboardSpace: 0,
       isFirstEnter: true,
     });
     this.title = this.params.from === 'activity' ? '下载资料' : '发送到邮箱';
@@ -176,6 +183,8 @@ export default class DownLoad extends BaseComponent<SceneProps, DownLoadState> {
     this.subscriptions = [
       shareCoinEvent.addListener(() => this.readBalance()),
       NavigationService.registerRouterChangeListener(this.routerChanged),
+      Keyboard.onShow(this.keyboardShown),
+      Keyboard.onHide(this.keyboardHidden),
     ];
     this.readBalance();
     this.load();
@@ -226,6 +235,22 @@ export default class DownLoad extends BaseComponent<SceneProps, DownLoadState> {
         if (this.mounted) this.fail();
       },
     );
+  };
+
+  private boxTop = 0;
+
+  private readonly keyboardShown = ({ height }: { height: number }): void => {
+    const ios = Platform.OS === 'ios';
+    if (ios) this.setState({ keyboardSpace: height });
+    this.scroll.current?.scrollTo({ y: ios ? this.boxTop : ANDROID_BOX_OFFSET, animated: true });
+  };
+
+  private readonly keyboardHidden = (): void => {
+    if (this.state.keyboardSpace !== 0) this.setState({ keyboardSpace: 0 });
+  };
+
+  private readonly boxLaidOut = (event: LayoutChangeEvent): void => {
+    this.boxTop = event.nativeEvent.layout.y;
   };
 
   private applyEmail(): void {
@@ -498,7 +523,7 @@ export default class DownLoad extends BaseComponent<SceneProps, DownLoadState> {
   private renderEmail(): ReactNode {
     const { email, suggestions, hasDefault } = this.state;
     return (
-      <View>
+      <View onLayout={this.boxLaidOut}>
         <View style={[styles.row, styles.box]}>
           <TextInput
             style={styles.input}
@@ -603,6 +628,7 @@ export default class DownLoad extends BaseComponent<SceneProps, DownLoadState> {
               testID="download-preview"
             />
           ) : null}
+          {Platform.OS === 'ios' ? <View style={{ height: this.state.keyboardSpace }} /> : null}
         </ScrollView>
         <PriceConfirmDialog ref={this.priceDialog} item={this.priceItem()} />
         <ResultPopup ref={this.resultPopup} item={this.state.result} />
