@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAccountRoutes } from '../../../server/routes/account.ts';
+import { EMAIL_CODE_PATH, installAccountRoutes } from '../../../server/routes/account.ts';
+import { envelopeCall } from '../../../server/routes/envelopeCall.ts';
+import { STAND_IN_PREFIX } from '../../core/Settings.ts';
 import { installCommonRoutes } from '../../../server/routes/common.ts';
 import {
   installMaterialRoutes,
@@ -23,6 +25,7 @@ import {
 import { AppData } from '../../core/AppData';
 import { LocalStore } from '../../core/LocalStore';
 import { NavigationService } from '../../core/NavigationService';
+import { UrlConstant } from '../../core/UrlConstant';
 import DownLoad from './DownLoad';
 import { downloadClock } from './downloadRules';
 
@@ -67,7 +70,7 @@ const ONE_FILE = {
 };
 
 async function openDownload(params: object = ONE_FILE) {
-  renderAccount({ Opener, DownLoad }, 'Opener', params);
+  renderAccount({ Opener, DownLoad, emailCheck: Opener }, 'Opener', params);
   press('open');
   await reaches('DownLoad');
   await waitFor(() => showing('download-copy'));
@@ -89,6 +92,7 @@ async function confirmPrice(button: string) {
 }
 
 let user: ReturnType<typeof accounts.create>;
+let token = '';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -96,7 +100,8 @@ beforeEach(async () => {
   clipboard.reset();
   mobile += 1;
   user = accounts.create({ mobile: String(mobile), nickname: '读者', user_avatar: '', password: null });
-  const info = { id: user.id, token: accounts.issueToken(user), mobile: user.mobile, nickname: '读者' };
+  token = accounts.issueToken(user);
+  const info = { id: user.id, token, mobile: user.mobile, nickname: '读者' };
   await new Promise<void>((done) =>
     LocalStore.setUserInfo({ status: 1013, msg: '登录成功', data: { info } }, () => done()),
   );
@@ -202,4 +207,30 @@ it('a short balance offers a top-up without the token, and cancel without a shar
   expect(push).toHaveBeenCalledTimes(1);
   expect(toastText()).not.toBe('数据获取失败，无法分享！');
   expect(clipboard.text).toBeNull();
+});
+
+async function saveDefaultEmail(token: string, email: string) {
+  const api = STAND_IN_PREFIX.api.slice(0, -1);
+  await envelopeCall(standIn.origin, 'POST', api, UrlConstant.SEND_VERIFY_EMAIL, token, { email });
+  const answer = await fetch(`${standIn.origin}${EMAIL_CODE_PATH}?email=${encodeURIComponent(email)}`);
+  const { code } = (await answer.json()) as { code: string };
+  await envelopeCall(standIn.origin, 'POST', api, UrlConstant.ADD_EMAIL, token, {
+    channel: 1,
+    verify_code: code,
+    email,
+  });
+}
+
+it('back from setting a default address, the box and the bar show it and the hint goes', async () => {
+  await openDownload();
+  expect(screen.getByText('不想重复输入？请设置默认邮箱：')).toBeTruthy();
+  typeInto('download-email', 'typed@qq.com');
+  press('download-set-default');
+  await reaches('emailCheck');
+  await saveDefaultEmail(token, 'saved@163.com');
+  NavigationService.pop();
+  await reaches('DownLoad');
+  await waitFor(() => expect((showing('download-email') as HTMLInputElement).value).toBe('saved@163.com'));
+  expect(screen.getByText('修改默认邮箱')).toBeTruthy();
+  expect(screen.queryByText('不想重复输入？请设置默认邮箱：')).toBeNull();
 });
