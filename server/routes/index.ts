@@ -14,6 +14,7 @@ import { installImageRoutes } from './images.ts';
 import { installInterestRoutes } from './interests.ts';
 import { installLiveRoutes } from './live.ts';
 import { installLoginRoutes } from './login.ts';
+import { installMaterialRoutes } from './materials.ts';
 import { installMediaRoutes } from './media.ts';
 import { installMemberRoutes } from './member.ts';
 import { installMessageRoutes } from './messages.ts';
@@ -53,6 +54,7 @@ export function installRoutes(standIn: StandIn): void {
   installActivityRoutes(standIn);
   installCommunityRoutes(standIn);
   installProjectRoutes(standIn);
+  installMaterialRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

@@ -6,4 +6,6 @@ export const communityRoutes = {
   QuestionDetail: () => import('./QuestionDetail'),
   AnswerDetail: () => import('./AnswerDetail'),
   Report: () => import('./Report'),
+  DryMainBody: () => import('./materials/DryMainBody'),
+  DownLoad: () => import('./materials/DownLoad'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
