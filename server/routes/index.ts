@@ -5,6 +5,7 @@ import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
+import { installFollowRoutes } from './follows.ts';
 import { installGiftRoutes } from './gifts.ts';
 import { installHomeRoutes } from './home.ts';
 import { installImageRoutes } from './images.ts';
@@ -40,6 +41,7 @@ export function installRoutes(standIn: StandIn): void {
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
+  installFollowRoutes(standIn);
   installActivityRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);

@@ -3,6 +3,7 @@ import type { SceneLoader } from '../app/router/lazyScene';
 import type { RouteKey } from '../app/router/routeKeys';
 
 export const usercenterRoutes = {
+  Attention: () => import('./social/Attention'),
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
   MyLive: () => import('./MyLive'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
