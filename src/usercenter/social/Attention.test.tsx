@@ -36,8 +36,7 @@ function answer(following: ApiResponse | null, fans: ApiResponse | null): void {
     following ? success?.(following) : failure?.(500, '失败')) as never);
   vi.mocked(getFansList).mockImplementation(((success?: Success, failure?: Failure) =>
     fans ? success?.(fans) : failure?.(500, '失败')) as never);
-  vi.mocked(getAttention).mockImplementation(((_body: unknown, success?: Success) =>
-    success?.(reply(null))) as never);
+  vi.mocked(getAttention).mockImplementation((_body: unknown, success?: Success) => success?.(reply(null)));
 }
 
 function open(params: object = {}): ReturnType<typeof render> {
@@ -91,10 +90,10 @@ it('unfollowing and following a row again brings the total back, and the row sta
   answer(page([1, 2], 2, null), page([], 0, null));
   open();
   const follow = () => followingRows().getAllByTestId('UserCard.follow')[0]!;
-  act(() => fireEvent.click(follow()));
+  fireEvent.click(follow());
   expect(title('following')).toBe('关注(1人)');
   expect(follow().textContent).toBe('+关注');
-  act(() => fireEvent.click(follow()));
+  fireEvent.click(follow());
   expect(title('following')).toBe('关注(2人)');
   expect(follow().textContent).toBe('已关注');
   expect(followingRows().getByText('用户1')).toBeTruthy();
@@ -103,7 +102,7 @@ it('unfollowing and following a row again brings the total back, and the row sta
 it("following a fan back changes that row only, not the following tab's total", () => {
   answer(page([1], 1, null), page([7], 1, null, false));
   open();
-  act(() => fireEvent.click(fansRows().getByTestId('UserCard.follow')));
+  fireEvent.click(fansRows().getByTestId('UserCard.follow'));
   expect(fansRows().getByTestId('UserCard.follow').textContent).toBe('已关注');
   expect(title('following')).toBe('关注(1人)');
   expect(followingRows().queryByText('用户7')).toBeNull();
