@@ -6,4 +6,5 @@ export const usercenterRoutes = {
   Attention: () => import('./social/Attention'),
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
   MyLive: () => import('./MyLive'),
+  Mycollection: () => import('./collections/Mycollection'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
