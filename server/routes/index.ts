@@ -5,6 +5,7 @@ import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
+import { installCollectionRoutes } from './collections.ts';
 import { installFollowRoutes } from './follows.ts';
 import { installGiftRoutes } from './gifts.ts';
 import { installHomeRoutes } from './home.ts';
@@ -42,6 +43,7 @@ export function installRoutes(standIn: StandIn): void {
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
   installFollowRoutes(standIn);
+  installCollectionRoutes(standIn);
   installActivityRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
