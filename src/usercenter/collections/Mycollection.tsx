@@ -1,6 +1,6 @@
 /** "我的收藏": what the signed-in user has collected, in five swipeable tabs, one per kind of content. */
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { TabPager } from '../../app/widgets/TabPager';
@@ -61,14 +61,11 @@ export default class Mycollection extends BaseComponent<SceneProps> {
 
   override renderViews(): ReactNode {
     return (
-      <TabPager
-        tabs={COLLECTION_TABS}
-        renderPage={this.renderPage}
-        style={styles.fill}
-        testID="Mycollection.pager"
-      />
+      <View style={styles.screen}>
+        <TabPager tabs={COLLECTION_TABS} renderPage={this.renderPage} testID="Mycollection.pager" />
+      </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { alignSelf: 'stretch', flex: 1 } });

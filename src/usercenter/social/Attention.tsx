@@ -188,7 +188,7 @@ export default class Attention extends BaseComponent<SceneProps, AttentionState>
 
   override renderViews(): ReactNode {
     return (
-      <View style={styles.fill}>
+      <View style={styles.screen}>
         {this.renderBar()}
         <TabPager
           tabs={TABS}
@@ -197,7 +197,6 @@ export default class Attention extends BaseComponent<SceneProps, AttentionState>
           renderPage={this.renderPage}
           renderTabLabel={this.renderTabLabel}
           pageExtraData={this.state}
-          style={styles.fill}
           testID="Attention.pager"
         />
       </View>
@@ -206,7 +205,7 @@ export default class Attention extends BaseComponent<SceneProps, AttentionState>
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  screen: { alignSelf: 'stretch', flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
