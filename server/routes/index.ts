@@ -7,6 +7,8 @@ import { installCommonRoutes } from './common.ts';
 import { installCommunityRoutes } from './community.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
+import { installCollectionRoutes } from './collections.ts';
+import { installFollowRoutes } from './follows.ts';
 import { installGiftRoutes } from './gifts.ts';
 import { installHelpRoutes } from './help.ts';
 import { installHomeRoutes } from './home.ts';
@@ -51,6 +53,8 @@ export function installRoutes(standIn: StandIn): void {
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
+  installFollowRoutes(standIn);
+  installCollectionRoutes(standIn);
   installActivityRoutes(standIn);
   installCommunityRoutes(standIn);
   installProjectRoutes(standIn);

@@ -5,6 +5,7 @@ import type { RouteKey } from '../app/router/routeKeys';
 export const usercenterRoutes = {
   FeedQestionDetail: () => import('./help/FeedQestionDetail'),
   HelpAndFeedback: () => import('./help/HelpAndFeedback'),
+  Attention: () => import('./social/Attention'),
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
   Message: () => import('./messages/Message'),
   MessageDetail: () => import('./messages/MessageDetail'),
@@ -13,4 +14,5 @@ export const usercenterRoutes = {
   EditBrand: () => import('./sign/EditBrand'),
   SignHistory: () => import('./sign/SignHistory'),
   usualQuestions: () => import('./help/usualQuestions'),
+  Mycollection: () => import('./collections/Mycollection'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
