@@ -8,16 +8,14 @@ import defaultHeadIcon from '../../components/images/default_avatar.png';
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { Divider } from '../../app/widgets';
-import { goodsGiveInfo } from '../../core/AccountApi';
 import { jointImageUrl } from '../../core/AppUtils/links';
-import { lessonGiveInfo } from '../../core/CollegeApi';
 import { BG_COLOR, KVNStyles, Size } from '../../core/Constants';
 import { DeviceInfo } from '../../core/DeviceInfo';
-import type { ApiResponse } from '../../core/HttpClient';
 import { NavigationService } from '../../core/NavigationService';
 import { renderPrice } from './giveAmounts';
 import { GiveItemRow } from './GiveItemRow';
-import { readGiveOrder, type GiveOrderView } from './giveOrder';
+import type { GiveOrderView } from './giveOrder';
+import { loadGiveOrder } from './loadGiveOrder';
 import { readGiveParams, type GiveParams } from './giveParams';
 
 interface GiveOrderDetailState {
@@ -40,20 +38,9 @@ export default class GiveOrderDetail extends BaseComponent<SceneProps, GiveOrder
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { status, order_id } = this.params;
-    if (order_id === undefined) {
-      this.setState({ isFirstEnter: false });
-      return;
-    }
-    (status === 'lesson' ? lessonGiveInfo : goodsGiveInfo)(
-      { id: order_id },
-      (reply: ApiResponse) => {
-        if (this.mounted) this.setState({ order: readGiveOrder(reply.data, status), isFirstEnter: false });
-      },
-      () => {
-        if (this.mounted) this.setState({ isFirstEnter: false });
-      },
-    );
+    loadGiveOrder(this.params, (order) => {
+      if (this.mounted) this.setState({ order, isFirstEnter: false });
+    });
   }
 
   override onDestroy(): void {

@@ -6,16 +6,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
-import { goodsGiveInfo } from '../../core/AccountApi';
-import { lessonGiveInfo } from '../../core/CollegeApi';
 import { BG_COLOR, KVNStyles, Size } from '../../core/Constants';
 import { DeviceInfo } from '../../core/DeviceInfo';
-import type { ApiResponse } from '../../core/HttpClient';
 import { IconFont } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { paidInMoney, perCopyLine, pricePerCopy } from './giveAmounts';
 import { GiveItemRow } from './GiveItemRow';
-import { readGiveOrder, type GiveOrderView } from './giveOrder';
+import type { GiveOrderView } from './giveOrder';
+import { loadGiveOrder } from './loadGiveOrder';
 import { readGiveParams, type GiveParams } from './giveParams';
 
 interface GiveResultState {
@@ -49,20 +47,9 @@ export default class GiveResult extends BaseComponent<SceneProps, GiveResultStat
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { status, order_id } = this.params;
-    if (order_id === undefined) {
-      this.setState({ isFirstEnter: false });
-      return;
-    }
-    (status === 'lesson' ? lessonGiveInfo : goodsGiveInfo)(
-      { id: order_id },
-      (reply: ApiResponse) => {
-        if (this.mounted) this.setState({ order: readGiveOrder(reply.data, status), isFirstEnter: false });
-      },
-      () => {
-        if (this.mounted) this.setState({ isFirstEnter: false });
-      },
-    );
+    loadGiveOrder(this.params, (order) => {
+      if (this.mounted) this.setState({ order, isFirstEnter: false });
+    });
   }
 
   override onDestroy(): void {
