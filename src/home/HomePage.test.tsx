@@ -190,8 +190,10 @@ describe('for a signed-in user', () => {
     const subscription = AppEventBus.registerRefreshData((payload) => refreshed.push(payload));
     await openHome();
     subscription.remove();
-    expect([AppData.getMsgCount(), AppData.getMineMsgCount()]).toEqual([3, 5]);
-    expect(refreshed).toContainEqual({ msgCount: 3 });
+    // The stand-in counts the demo account's unread messages (3 + 100 in two categories); the mine tab adds
+    // the gift packages.
+    expect([AppData.getMsgCount(), AppData.getMineMsgCount()]).toEqual([103, 105]);
+    expect(refreshed).toContainEqual({ msgCount: 103 });
   });
 
   it('opens the newcomer gift once the home guide step is done', async () => {
