@@ -211,6 +211,26 @@ export async function signInThroughStandIn(
   );
 }
 
+/**
+ * Registers a new account at the stand-in (an SMS code, then the sign-up) and returns its number and
+ * password, for a test whose account must hold nothing that other tests bought or claimed.
+ */
+export async function registerFreshAccount(): Promise<{ mobile: string; password: string }> {
+  const mobile = `137${String(Date.now() % 100_000_000).padStart(8, '0')}`;
+  const password = 'fresh2024';
+  await postJson(standInAddress('server', UrlConstant.SEND_VERIFY_CODE_URL), { mobile, type: 2 });
+  const verify_code = await issuedSmsCode(mobile);
+  signedIn(
+    await postJson(standInAddress('server', UrlConstant.ACCOUNT_REGIST_URL), {
+      mobile,
+      user_pass: password,
+      verify_code,
+      terminal_record_id: 0,
+    }),
+  );
+  return { mobile, password };
+}
+
 /** Starts the page as a returning user signed in through the stand-in; resolves with the stored answer. */
 export async function seedSignedInUser(
   page: Page,

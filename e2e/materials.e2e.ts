@@ -2,7 +2,13 @@ import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MATERIAL_MAILS_PATH, type SentMail } from '../server/routes/materials.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
-import { deepLinkPath, phonePagesOfOneBrowser, seedSignedInUser, standInAddress } from './browser.ts';
+import {
+  deepLinkPath,
+  phonePagesOfOneBrowser,
+  registerFreshAccount,
+  seedSignedInUser,
+  standInAddress,
+} from './browser.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
 
@@ -22,7 +28,9 @@ async function mailsTo(email: string): Promise<SentMail[]> {
 test('a material from a link: its files sent by mail after paying, the throttle, a copied link', async () => {
   const { page, problems } = await openPhonePage();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  const user = await seedSignedInUser(page, '13900139000', 'peixun888');
+  // An account of its own: a membership another test buys would make these files free.
+  const fresh = await registerFreshAccount();
+  const user = await seedSignedInUser(page, fresh.mobile, fresh.password);
   const token = user.data.info.token;
   const address = `reader${Date.now()}@qq.com`;
   const before = await balanceOf(token);
