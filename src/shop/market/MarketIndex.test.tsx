@@ -67,7 +67,8 @@ describe('the coin shop', () => {
     scrollToEnd();
     await waitFor(() => expect(requests).toHaveLength(3));
     const body = { category_id: '', order: 'collect_count' };
-    expect(requests.map((request) => request.body)).toEqual([
+    // jsdom lays nothing out, so the list stays at its end and may ask for page 3 as soon as page 2 is in.
+    expect(requests.slice(0, 3).map((request) => request.body)).toEqual([
       { category_id: '', order: 'is_new' },
       body,
       body,
