@@ -65,7 +65,7 @@ test.each<[string, unknown, ImagePickerResponse]>([
   [
     'a picture',
     { didCancel: false, data: 'iVBORw0KGgo=', fileSize: 8_192, uri: 'file:///tmp/a.jpg' },
-    { kind: 'picture', data: 'iVBORw0KGgo=', fileSize: 8_192 },
+    { kind: 'picture', data: 'iVBORw0KGgo=', fileSize: 8_192, uri: 'file:///tmp/a.jpg' },
   ],
   ['a custom button', { customButton: 'delete' }, { kind: 'custom', button: 'delete' }],
   ['a picture without its size', { data: 'QUJDRA==' }, { kind: 'picture', data: 'QUJDRA==', fileSize: 4 }],

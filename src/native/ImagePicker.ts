@@ -1,6 +1,11 @@
 import { NativeModules } from 'react-native';
 import { z } from 'zod/mini';
-import type { ImagePickerModule, ImagePickerResponse, ImagePickerSource } from './ImagePicker.types';
+import type {
+  ImagePickerModule,
+  ImagePickerResponse,
+  ImagePickerSource,
+  LibraryPickerResponse,
+} from './ImagePicker.types';
 
 /** What the native picker calls back with; only the members the app reads. */
 const nativeAnswer = z.looseObject({
@@ -9,7 +14,20 @@ const nativeAnswer = z.looseObject({
   error: z.optional(z.string()),
   data: z.optional(z.string()),
   fileSize: z.optional(z.number()),
+  uri: z.optional(z.string()),
 });
+
+/** One picture of the library picker's answer. */
+const nativeLibraryPicture = z.looseObject({ path: z.string(), data: z.string(), size: z.number() });
+
+/** The library picker's refusal: an error carrying a code. */
+const nativeRejection = z.looseObject({ code: z.optional(z.string()), message: z.optional(z.string()) });
+
+const CANCELLED_CODE = 'E_PICKER_CANCELLED';
+const LIBRARY_REFUSED_CODES: ReadonlySet<string> = new Set([
+  'E_NO_LIBRARY_PERMISSION',
+  'E_PERMISSION_MISSING',
+]);
 
 const UNAVAILABLE = 'Image picker unavailable';
 
@@ -29,7 +47,7 @@ function decodedSize(base64: string): number {
 function readAnswer(answer: unknown): ImagePickerResponse {
   const parsed = nativeAnswer.safeParse(answer);
   if (!parsed.success) return { kind: 'error', error: UNAVAILABLE };
-  const { didCancel, customButton, error, data, fileSize } = parsed.data;
+  const { didCancel, customButton, error, data, fileSize, uri } = parsed.data;
   if (didCancel) return { kind: 'cancelled' };
   if (customButton !== undefined) return { kind: 'custom', button: customButton };
   if (error !== undefined) {
@@ -37,18 +55,60 @@ function readAnswer(answer: unknown): ImagePickerResponse {
     return source === undefined ? { kind: 'error', error } : { kind: 'error', error, source };
   }
   if (data === undefined) return { kind: 'error', error: UNAVAILABLE };
-  return { kind: 'picture', data, fileSize: fileSize ?? decodedSize(data) };
+  const picture = { kind: 'picture', data, fileSize: fileSize ?? decodedSize(data) } as const;
+  return uri === undefined ? picture : { ...picture, uri };
+}
+
+function readLibraryAnswer(answer: unknown): LibraryPickerResponse {
+  const pictures = z.array(nativeLibraryPicture).safeParse(answer);
+  if (!pictures.success) return { kind: 'error', error: UNAVAILABLE };
+  return {
+    kind: 'pictures',
+    pictures: pictures.data.map(({ path, data, size }) => ({ path, data, size })),
+  };
+}
+
+function readLibraryRejection(reason: unknown): LibraryPickerResponse {
+  const { code, message } = nativeRejection.safeParse(reason).data ?? {};
+  if (code === CANCELLED_CODE) return { kind: 'cancelled' };
+  const error = message ?? code ?? UNAVAILABLE;
+  return code !== undefined && LIBRARY_REFUSED_CODES.has(code)
+    ? { kind: 'error', error, source: 'library' }
+    : { kind: 'error', error };
+}
+
+function nativeMethod(moduleName: string, method: string): { target: unknown; call: unknown } {
+  const target: unknown = Reflect.get(NativeModules, moduleName);
+  const call: unknown =
+    typeof target === 'object' && target !== null ? Reflect.get(target, method) : undefined;
+  return { target, call };
 }
 
 export const ImagePicker: ImagePickerModule = {
   showImagePicker(options, callback) {
-    const native: unknown = NativeModules.ImagePickerManager;
-    const show: unknown =
-      typeof native === 'object' && native !== null ? Reflect.get(native, 'showImagePicker') : undefined;
-    if (typeof show !== 'function') {
+    const { target, call } = nativeMethod('ImagePickerManager', 'showImagePicker');
+    if (typeof call !== 'function') {
       callback({ kind: 'error', error: UNAVAILABLE });
       return;
     }
-    Reflect.apply(show, native, [options, (answer: unknown) => callback(readAnswer(answer))]);
+    Reflect.apply(call, target, [options, (answer: unknown) => callback(readAnswer(answer))]);
+  },
+  pickLibraryPictures(options, callback) {
+    const { target, call } = nativeMethod('ImageCropPicker', 'openPicker');
+    if (typeof call !== 'function') {
+      callback({ kind: 'error', error: UNAVAILABLE });
+      return;
+    }
+    const request = {
+      multiple: true,
+      mediaType: 'photo',
+      includeBase64: true,
+      maxFiles: options.maxFiles,
+      compressImageQuality: options.compressImageQuality,
+    };
+    Promise.resolve(Reflect.apply(call, target, [request])).then(
+      (answer: unknown) => callback(readLibraryAnswer(answer)),
+      (reason: unknown) => callback(readLibraryRejection(reason)),
+    );
   },
 };

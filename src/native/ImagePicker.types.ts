@@ -42,10 +42,42 @@ export type ImagePickerResponse =
   | { kind: 'custom'; button: string }
   /** The native picker's own error text, such as "Camera permissions not granted". */
   | { kind: 'error'; error: string; source?: ImagePickerSource }
-  /** `data` is the Base64 text of the picture, `fileSize` its size in bytes. */
-  | { kind: 'picture'; data: string; fileSize: number };
+  /**
+   * `data` is the Base64 text of the picture, `fileSize` its size in bytes, `uri` where the device keeps it
+   * (a data address in the browser), for showing it before it is uploaded.
+   */
+  | { kind: 'picture'; data: string; fileSize: number; uri?: string };
+
+/** The picker of several pictures from the photo library. */
+export interface LibraryPickerOptions {
+  /** At most this many pictures come back. */
+  maxFiles: number;
+  /** JPEG quality from 0 to 1 that the pictures are compressed to. */
+  compressImageQuality: number;
+}
+
+export interface LibraryPicture {
+  /** Where the device keeps the picture (a data address in the browser). */
+  path: string;
+  /** Its Base64 text. */
+  data: string;
+  /** Its size in bytes. */
+  size: number;
+}
+
+export type LibraryPickerResponse =
+  | { kind: 'cancelled' }
+  /** A refused photo library permission names the source `library`. */
+  | { kind: 'error'; error: string; source?: ImagePickerSource }
+  /** In the order the user picked them. */
+  | { kind: 'pictures'; pictures: LibraryPicture[] };
 
 export interface ImagePickerModule {
   /** Answers once, after the user has chosen or cancelled. */
   showImagePicker(options: ImagePickerOptions, callback: (response: ImagePickerResponse) => void): void;
+  /** Photos only, with their Base64 data; answers once. */
+  pickLibraryPictures(
+    options: LibraryPickerOptions,
+    callback: (response: LibraryPickerResponse) => void,
+  ): void;
 }

@@ -1,6 +1,6 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { ImagePicker } from './ImagePicker.web';
-import type { ImagePickerOptions, ImagePickerResponse } from './ImagePicker.types';
+import type { ImagePickerOptions, ImagePickerResponse, LibraryPickerResponse } from './ImagePicker.types';
 
 const OPTIONS: ImagePickerOptions = {
   title: '选择图片',
@@ -42,7 +42,9 @@ test('a chosen picture comes back as Base64 with its size, and the chooser is go
   const { input, answers } = openChooser();
   choose(input, [new File(['PNG!'], 'a.png', { type: 'image/png' })]);
   await vi.waitFor(() => expect(answers).toHaveLength(1));
-  expect(answers).toEqual([{ kind: 'picture', data: btoa('PNG!'), fileSize: 4 }]);
+  expect(answers).toEqual([
+    { kind: 'picture', data: btoa('PNG!'), fileSize: 4, uri: `data:image/png;base64,${btoa('PNG!')}` },
+  ]);
   expect(input.isConnected).toBe(false);
 });
 
@@ -75,7 +77,14 @@ test('a picture to crop is cut around its centre to the frame and drawn at the f
   await vi.waitFor(() => expect(answers).toHaveLength(1));
 
   expect(drawImage).toHaveBeenCalledWith(expect.anything(), 75, 0, 450, 600, 0, 0, 300, 400);
-  expect(answers).toEqual([{ kind: 'picture', data: btoa('JPG'), fileSize: 3 }]);
+  expect(answers).toEqual([
+    {
+      kind: 'picture',
+      data: btoa('JPG'),
+      fileSize: 3,
+      uri: `data:application/octet-stream;base64,${btoa('JPG')}`,
+    },
+  ]);
   expect(close).toHaveBeenCalled();
   vi.unstubAllGlobals();
 });
@@ -113,4 +122,31 @@ test.each<[string, ImagePickerResponse]>([
   document.querySelector<HTMLButtonElement>(`[data-testid="${button}"]`)?.click();
   expect(answers).toEqual([response]);
   expect(document.querySelector('[data-testid="ImagePicker.sheet"]')).toBeNull();
+});
+
+test('the library picker takes several pictures and hands each back with its address, data and size', async () => {
+  const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+  const answers: LibraryPickerResponse[] = [];
+  ImagePicker.pickLibraryPictures({ maxFiles: 9, compressImageQuality: 0.1 }, (response) =>
+    answers.push(response),
+  );
+  const input = click.mock.contexts[0];
+  if (!(input instanceof HTMLInputElement)) throw new Error('no chooser opened');
+  expect(input.multiple).toBe(true);
+  expect(input.accept).toBe('image/*');
+  choose(input, [
+    new File(['ONE'], 'a.png', { type: 'image/png' }),
+    new File(['TWO!'], 'b.png', { type: 'image/png' }),
+  ]);
+  await vi.waitFor(() => expect(answers).toHaveLength(1));
+  expect(answers).toEqual([
+    {
+      kind: 'pictures',
+      pictures: [
+        { path: `data:image/png;base64,${btoa('ONE')}`, data: btoa('ONE'), size: 3 },
+        { path: `data:image/png;base64,${btoa('TWO!')}`, data: btoa('TWO!'), size: 4 },
+      ],
+    },
+  ]);
+  expect(input.isConnected).toBe(false);
 });

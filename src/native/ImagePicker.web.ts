@@ -1,9 +1,17 @@
 /**
  * In the browser the picker is the system file chooser, limited to pictures. A browser has no
  * camera sheet of its own; the chooser offers the camera where the device has one. A sheet with
- * custom buttons is drawn here first: camera, library, the custom buttons and cancel.
+ * custom buttons is drawn here first: camera, library, the custom buttons and cancel. The library
+ * picker is the same chooser taking several files.
  */
-import type { ImagePickerModule, ImagePickerOptions, ImagePickerResponse } from './ImagePicker.types';
+import type {
+  ImagePickerModule,
+  ImagePickerOptions,
+  ImagePickerResponse,
+  LibraryPicture,
+  LibraryPickerOptions,
+  LibraryPickerResponse,
+} from './ImagePicker.types';
 
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -81,21 +89,56 @@ async function pictureOf(file: File, options: ImagePickerOptions): Promise<Image
       ? await cropped(file, options, width, height)
       : await fitted(file, options);
   const dataUrl = await readAsDataUrl(picture);
-  return { kind: 'picture', data: dataUrl.slice(dataUrl.indexOf(',') + 1), fileSize: picture.size };
+  return {
+    kind: 'picture',
+    data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+    fileSize: picture.size,
+    uri: dataUrl,
+  };
 }
 
-function openChooser(
-  options: ImagePickerOptions,
-  callback: (response: ImagePickerResponse) => void,
-  camera = false,
+/** Re-encoded as JPEG at the quality asked for, where the browser can draw it; else as chosen. */
+async function compressed(file: File, quality: number): Promise<Blob> {
+  if (typeof createImageBitmap !== 'function') return file;
+  const bitmap = await createImageBitmap(file);
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (!context) {
+    bitmap.close();
+    return file;
+  }
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return new Promise((resolve) => {
+    canvas.toBlob((blob) => resolve(blob ?? file), 'image/jpeg', quality);
+  });
+}
+
+async function libraryPictureOf(file: File, options: LibraryPickerOptions): Promise<LibraryPicture> {
+  const picture = await compressed(file, options.compressImageQuality);
+  const dataUrl = await readAsDataUrl(picture);
+  return { path: dataUrl, data: dataUrl.slice(dataUrl.indexOf(',') + 1), size: picture.size };
+}
+
+type Cancelled = { kind: 'cancelled' };
+
+/** The hidden file input; `read` turns the chosen files into the answer, which is given once. */
+function openFileInput<R>(
+  callback: (response: R | Cancelled) => void,
+  read: (files: File[]) => Promise<R>,
+  unreadable: R,
+  { camera = false, multiple = false } = {},
 ): void {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
+  input.multiple = multiple;
   if (camera) input.setAttribute('capture', 'environment');
   input.style.display = 'none';
   let answered = false;
-  const answer = (response: ImagePickerResponse): void => {
+  const answer = (response: R | Cancelled): void => {
     if (answered) return;
     answered = true;
     input.remove();
@@ -103,15 +146,31 @@ function openChooser(
   };
   input.addEventListener('cancel', () => answer({ kind: 'cancelled' }));
   input.addEventListener('change', () => {
-    const file = input.files?.[0];
-    if (!file) {
+    const files = [...(input.files ?? [])];
+    if (files.length === 0) {
       answer({ kind: 'cancelled' });
       return;
     }
-    pictureOf(file, options).then(answer, () => answer({ kind: 'error', error: 'Unreadable picture' }));
+    read(files).then(answer, () => answer(unreadable));
   });
   document.body.appendChild(input);
   input.click();
+}
+
+const UNREADABLE = 'Unreadable picture';
+
+function openChooser(
+  options: ImagePickerOptions,
+  callback: (response: ImagePickerResponse) => void,
+  camera = false,
+): void {
+  openFileInput<ImagePickerResponse>(
+    callback,
+    // The chooser takes one file here.
+    (files) => pictureOf(files[0] as File, options),
+    { kind: 'error', error: UNREADABLE },
+    { camera },
+  );
 }
 
 const SHEET_STYLE =
@@ -154,5 +213,18 @@ export const ImagePicker: ImagePickerModule = {
     const buttons = options.customButtons ?? [];
     if (buttons.length === 0) openChooser(options, callback);
     else showSheet(options, callback, buttons);
+  },
+  // A browser's chooser cannot cap the number of files: all of them come back, and the caller's own
+  // count check refuses too many.
+  pickLibraryPictures(options, callback) {
+    openFileInput<LibraryPickerResponse>(
+      callback,
+      async (files) => ({
+        kind: 'pictures',
+        pictures: await Promise.all(files.map((file) => libraryPictureOf(file, options))),
+      }),
+      { kind: 'error', error: UNREADABLE },
+      { multiple: true },
+    );
   },
 };
