@@ -7,7 +7,8 @@ export interface ImagePickerOptions {
   title: string;
   cancelButtonTitle: string;
   takePhotoButtonTitle: string;
-  chooseFromLibraryButtonTitle: string;
+  /** Null leaves the sheet without its own library button, as when a custom button takes its place. */
+  chooseFromLibraryButtonTitle: string | null;
   /** JPEG quality from 0 to 1. */
   quality: number;
   /** A larger picture is scaled down to fit inside these bounds. */

@@ -150,3 +150,21 @@ test('the library picker takes several pictures and hands each back with its add
   ]);
   expect(input.isConnected).toBe(false);
 });
+
+test('a sheet without its own library button shows the custom one in its place', () => {
+  const answers: ImagePickerResponse[] = [];
+  ImagePicker.showImagePicker(
+    {
+      ...OPTIONS,
+      chooseFromLibraryButtonTitle: null,
+      customButtons: [{ name: 'chooseFromLibrary', title: '相册' }],
+    },
+    (answer) => answers.push(answer),
+  );
+  const titles = [...document.querySelectorAll('[data-testid="ImagePicker.sheet"] button')].map(
+    (node) => node.textContent,
+  );
+  expect(titles).toEqual(['拍照', '相册', '取消']);
+  document.querySelector<HTMLButtonElement>('[data-testid="ImagePicker.custom.chooseFromLibrary"]')?.click();
+  expect(answers).toEqual([{ kind: 'custom', button: 'chooseFromLibrary' }]);
+});

@@ -201,7 +201,8 @@ function showSheet(
     sheet.appendChild(button);
   };
   add(options.takePhotoButtonTitle, 'ImagePicker.camera', () => openChooser(options, callback, true));
-  add(options.chooseFromLibraryButtonTitle, 'ImagePicker.library', () => openChooser(options, callback));
+  const library = options.chooseFromLibraryButtonTitle;
+  if (library !== null) add(library, 'ImagePicker.library', () => openChooser(options, callback));
   for (const { name, title } of buttons)
     add(title, `ImagePicker.custom.${name}`, () => callback({ kind: 'custom', button: name }));
   add(options.cancelButtonTitle, 'ImagePicker.cancel', () => callback({ kind: 'cancelled' }));

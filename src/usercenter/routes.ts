@@ -3,12 +3,15 @@ import type { SceneLoader } from '../app/router/lazyScene';
 import type { RouteKey } from '../app/router/routeKeys';
 
 export const usercenterRoutes = {
+  FeedBack: () => import('./feedback/FeedBack'),
+  FeedBackDetail: () => import('./feedback/FeedBackDetail'),
   FeedQestionDetail: () => import('./help/FeedQestionDetail'),
   HelpAndFeedback: () => import('./help/HelpAndFeedback'),
   Attention: () => import('./social/Attention'),
   MissionsGetAward: () => import('./missions/MissionsGetAward'),
   Message: () => import('./messages/Message'),
   MessageDetail: () => import('./messages/MessageDetail'),
+  MyFeedBack: () => import('./feedback/MyFeedBack'),
   MyLive: () => import('./MyLive'),
   Sign: () => import('./sign/Sign'),
   EditBrand: () => import('./sign/EditBrand'),
