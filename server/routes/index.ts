@@ -8,6 +8,7 @@ import { installCommunityRoutes } from './community.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
 import { installCollectionRoutes } from './collections.ts';
+import { installFeedbackRoutes } from './feedback.ts';
 import { installFollowRoutes } from './follows.ts';
 import { installGiftRoutes } from './gifts.ts';
 import { installHelpRoutes } from './help.ts';
@@ -50,6 +51,7 @@ export function installRoutes(standIn: StandIn): void {
   installUsercenterRoutes(standIn);
   installMessageRoutes(standIn);
   installHelpRoutes(standIn);
+  installFeedbackRoutes(standIn);
   installProfileRoutes(standIn);
   installDiscoverRoutes(standIn);
   installGiftRoutes(standIn);
