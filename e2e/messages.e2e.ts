@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
+import { phonePagesOfOneBrowser, seedSignedInUser, smallPicture } from './browser.ts';
 import { HELP_CLASS } from '../server/routes/help.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
@@ -14,7 +14,7 @@ const back = (page: Page) => shown(page, 'NavigationBar.left').click();
 const webPage = (page: Page, screen: string): FrameLocator =>
   page.locator(`iframe[data-testid="${screen}.web.frame"]`).filter({ visible: true }).contentFrame();
 
-test('the message centre: mark read, follow a link, delete, the badge follows; then the help pages', async () => {
+test('the message centre: mark read, follow a link, delete, the badge follows; then help and feedback', async () => {
   const { page, problems } = await openPhonePage();
   await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile);
   await page.goto(inject('appUrl'));
@@ -66,5 +66,30 @@ test('the message centre: mark read, follow a link, delete, the badge follows; t
   await shown(page, 'usualQuestions.web').waitFor();
   await shown(page, 'HelpBottomBar').waitFor();
 
+  // Feedback: a type, a text, one picture through the file chooser; then the history shows it.
+  await shown(page, 'HelpBottomBar').getByText('我要反馈', { exact: true }).click();
+  await shown(page, 'FeedBack.type.1').click();
+  await shown(page, 'FeedBack.type.1.on').waitFor();
+  const words = `浏览器里写下的一条意见：课程目录希望可以按章节折叠 ${Date.now()}`;
+  await shown(page, 'FeedBack.content').fill(words);
+  await shown(page, 'FeedBack.add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ImagePicker.custom.chooseFromLibrary').click();
+  await (await chooser).setFiles(smallPicture('feedback'));
+  await shown(page, 'FeedBack.picture.0').waitFor();
+  await shown(page, 'FeedBack.submit').click();
+  await text(page, '提交成功').waitFor();
+  await shown(page, 'usualQuestions.web').waitFor();
+
+  await shown(page, 'HelpBottomBar').getByText('反馈历史', { exact: true }).click();
+  const newest = shown(page, 'MyFeedBack.list')
+    .getByTestId(/^MyFeedBack\.row\./)
+    .first();
+  await expect.poll(() => newest.textContent()).toContain(words);
+  await newest.click();
+  await shown(page, 'FeedBackDetail.body').waitFor();
+  await expect.poll(() => shown(page, 'FeedBackDetail.picture').count()).toBe(1);
+  await text(page, '联系方式：无').waitFor();
+
   expect(problems).toEqual([]);
-}, 90_000);
+}, 150_000);
