@@ -229,6 +229,35 @@ describe('the form', () => {
   });
 });
 
+describe('while sending', () => {
+  it('the overlay names the picture on its way, and the send keeps that text', () => {
+    const pending: Success[] = [];
+    vi.mocked(uploadImage).mockImplementation(((data: string, success: Success) => {
+      uploads.push(data);
+      pending.push(success);
+    }) as never);
+    vi.mocked(getFeedBack).mockImplementation((() => undefined) as never);
+    submit(() => {
+      typeIn('FeedBack.content', TEXT20);
+      pickFromLibrary(1, 2);
+    });
+    expect(screen.getByText('第1张上传中')).toBeTruthy();
+    act(() => pending.shift()?.(reply({ imgUrl: 'upload/1.jpg' })));
+    expect(screen.getByText('第2张上传中')).toBeTruthy();
+    act(() => pending.shift()?.(reply({ imgUrl: 'upload/2.jpg' })));
+    expect(getFeedBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第2张上传中')).toBeTruthy();
+  });
+
+  it('shows one chip per type name in order, the first selected, and leaves out what is not a name', () => {
+    vi.mocked(getFeedBackType).mockImplementation(((success: Success) =>
+      success(reply([7, '功能建议', null, '其他', '']))) as never);
+    open();
+    expect(screen.getByTestId('FeedBack.types').textContent).toBe('功能建议其他');
+    expect(screen.getByTestId('FeedBack.type.0.on')).toBeTruthy();
+  });
+});
+
 describe('the pictures', () => {
   it.each<[string, number, number[], string | undefined, number]>([
     ['7 held and 3 picked', 7, [1, 1, 1], '最多只能选择9张图片', 7],
