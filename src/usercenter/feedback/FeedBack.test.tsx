@@ -236,7 +236,7 @@ describe('while sending', () => {
       uploads.push(data);
       pending.push(success);
     }) as never);
-    vi.mocked(getFeedBack).mockImplementation((() => undefined) as never);
+    vi.mocked(getFeedBack).mockImplementation(() => undefined);
     submit(() => {
       typeIn('FeedBack.content', TEXT20);
       pickFromLibrary(1, 2);
