@@ -21,6 +21,7 @@ import { installMediaRoutes } from './media.ts';
 import { installMemberRoutes } from './member.ts';
 import { installMessageRoutes } from './messages.ts';
 import { installMissionRoutes } from './missions.ts';
+import { installMyDownloadRoutes } from './myDownloads.ts';
 import { installMyCourseRoutes } from './myCourses.ts';
 import { installPageRoutes } from './pages.ts';
 import { installPosterRoutes } from './posters.ts';
@@ -59,6 +60,7 @@ export function installRoutes(standIn: StandIn): void {
   installCommunityRoutes(standIn);
   installProjectRoutes(standIn);
   installMaterialRoutes(standIn);
+  installMyDownloadRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

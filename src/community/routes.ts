@@ -8,4 +8,5 @@ export const communityRoutes = {
   Report: () => import('./Report'),
   DryMainBody: () => import('./materials/DryMainBody'),
   DownLoad: () => import('./materials/DownLoad'),
+  MyDownLoad: () => import('./mine/MyDownLoad'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
