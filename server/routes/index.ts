@@ -5,6 +5,7 @@ import { installProjectRoutes } from './projects.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCommunityRoutes } from './community.ts';
+import { installCommunityMineRoutes } from './communityMine.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
 import { installCollectionRoutes } from './collections.ts';
@@ -58,6 +59,7 @@ export function installRoutes(standIn: StandIn): void {
   installCollectionRoutes(standIn);
   installActivityRoutes(standIn);
   installCommunityRoutes(standIn);
+  installCommunityMineRoutes(standIn);
   installProjectRoutes(standIn);
   installMaterialRoutes(standIn);
   installMyDownloadRoutes(standIn);

@@ -9,4 +9,5 @@ export const communityRoutes = {
   DryMainBody: () => import('./materials/DryMainBody'),
   DownLoad: () => import('./materials/DownLoad'),
   MyDownLoad: () => import('./mine/MyDownLoad'),
+  AboutMe: () => import('./mine/AboutMe'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
