@@ -10,4 +10,5 @@ export const communityRoutes = {
   DownLoad: () => import('./materials/DownLoad'),
   MyDownLoad: () => import('./mine/MyDownLoad'),
   AboutMe: () => import('./mine/AboutMe'),
+  MyPublish: () => import('./mine/MyPublish'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
