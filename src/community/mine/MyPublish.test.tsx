@@ -106,6 +106,9 @@ it('a delete press sends the delete of its kind with the reload as its callback'
   expect(questions).not.toHaveBeenCalled();
   act(() => payload.callback());
   expect(firsts).toHaveLength(2);
+  act(() => last(firsts).success(reply({ list: ITEMS, next_page_url: '' })));
+  fireEvent.click(screen.getByTestId('QuestionItem.delete-503'));
+  expect((questions.mock.calls[0]?.[0] as { id: number }).id).toBe(503);
   a.remove();
   b.remove();
 });
