@@ -60,8 +60,9 @@ it('the events on the user content come in several pages, for a signed-in user o
       page.list.map((item) => `${String(item.subjecttype)}:${String(item.parenttype)}`),
     ),
   );
-  for (const pair of ['1:4', '2:1', '2:5', '2:6', '2:7', '3:1', '3:4', '3:5', '4:2', '4:6']) {
-    expect(pairs).toContain(pair);
+  expect(pairs).toContain('1:4');
+  for (const kind of [2, 3, 4]) {
+    for (const parent of [1, 2, 3, 4, 5, 6, 7]) expect(pairs).toContain(`${kind}:${parent}`);
   }
   const anonymous = await envelopeCall(standIn.origin, 'GET', api, UrlConstant.ABOUT_ME);
   expect(anonymous.status).toBe(10002);
