@@ -3,15 +3,7 @@
  * through the download screen, and deleted from the list in an edit mode.
  */
 import { createRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { BaseComponent, EmptyView, LoadingPlaceholder, NetworkErrorView } from '../../app/base';
 import { initialPagedListState, PagedListLoader, type PagedListState } from '../../app/pagedList';
 import type { SceneProps } from '../../app/router/lazyScene';
@@ -31,6 +23,7 @@ import { SortMenuPopover } from '../widgets/SortMenuPopover';
 import { EditActionBar } from '../widgets/EditActionBar';
 import { readMyDownloadPage, type MyDownloadItem } from './MyDownloadRecord';
 import { MyDownloadRow } from './MyDownloadRow';
+import { MyDownloadSearchRow } from './MyDownloadSearchRow';
 import {
   cardTapAction,
   downloadParamsOf,
@@ -278,36 +271,15 @@ export default class MyDownLoad extends BaseComponent<SceneProps, MyDownLoadStat
   private renderSearch(): ReactNode {
     const { keyword, order, isEdit, isEmpty } = this.state;
     if (isEdit || (isEmpty && keyword.trim() === '')) return null;
-    const typing = keyword.length > 0;
     return (
-      <View style={styles.search} testID="MyDownLoad.search">
-        <View style={styles.field}>
-          <IconFont name="sousuo" size={Size(14)} color="#909399" />
-          <TextInput
-            style={styles.input}
-            value={keyword}
-            placeholder="搜索资料"
-            placeholderTextColor="#C0C4CC"
-            returnKeyType="done"
-            onChangeText={this.onChangeText}
-            testID="MyDownLoad.keyword"
-          />
-          {typing ? (
-            <TouchableOpacity onPress={this.clearKeyword} testID="MyDownLoad.clear">
-              <IconFont name="shanchu" size={Size(16)} color="#C0C4CC" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View ref={this.sortButton} collapsable={false} testID="MyDownLoad.sortBox">
-          <TouchableOpacity style={styles.sort} onPress={this.pressSort} testID="MyDownLoad.sort">
-            <IconFont
-              name={order === 'desc' ? 'daoxu' : 'zhengxu'}
-              size={Size(18)}
-              color={typing ? '#C0C4CC' : '#000000'}
-            />
-          </TouchableOpacity>
-        </View>
-      </View>
+      <MyDownloadSearchRow
+        keyword={keyword}
+        order={order}
+        sortButton={this.sortButton}
+        onChangeText={this.onChangeText}
+        onClear={this.clearKeyword}
+        onSort={this.pressSort}
+      />
     );
   }
 
@@ -395,24 +367,6 @@ const styles = StyleSheet.create({
   edit: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: Size(15), paddingVertical: Size(12) },
   editText: { fontSize: Size(15) },
   page: { flex: 1 },
-  search: {
-    height: Size(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Size(16),
-    backgroundColor: '#FFFFFF',
-  },
-  field: {
-    flex: 1,
-    height: Size(32),
-    borderRadius: Size(16),
-    backgroundColor: '#F3F4F8',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Size(10),
-  },
-  input: { flex: 1, fontSize: Size(14), color: '#303133', marginHorizontal: Size(6), padding: 0 },
-  sort: { paddingLeft: Size(14), paddingVertical: Size(8) },
   content: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: Size(16) },
