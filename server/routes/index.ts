@@ -5,6 +5,7 @@ import { installProjectRoutes } from './projects.ts';
 import { installCommentRoutes } from './comments.ts';
 import { installCommonRoutes } from './common.ts';
 import { installCommunityRoutes } from './community.ts';
+import { installCommunityMineRoutes } from './communityMine.ts';
 import { installCourseRoutes } from './courses.ts';
 import { installDiscoverRoutes } from './discover.ts';
 import { installCollectionRoutes } from './collections.ts';
@@ -22,6 +23,7 @@ import { installMediaRoutes } from './media.ts';
 import { installMemberRoutes } from './member.ts';
 import { installMessageRoutes } from './messages.ts';
 import { installMissionRoutes } from './missions.ts';
+import { installMyDownloadRoutes } from './myDownloads.ts';
 import { installMyCourseRoutes } from './myCourses.ts';
 import { installPageRoutes } from './pages.ts';
 import { installPosterRoutes } from './posters.ts';
@@ -59,8 +61,10 @@ export function installRoutes(standIn: StandIn): void {
   installCollectionRoutes(standIn);
   installActivityRoutes(standIn);
   installCommunityRoutes(standIn);
+  installCommunityMineRoutes(standIn);
   installProjectRoutes(standIn);
   installMaterialRoutes(standIn);
+  installMyDownloadRoutes(standIn);
   // Last: the general picture answer stands behind every area's own pictures.
   installImageRoutes(standIn);
 }

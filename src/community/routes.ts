@@ -8,4 +8,7 @@ export const communityRoutes = {
   Report: () => import('./Report'),
   DryMainBody: () => import('./materials/DryMainBody'),
   DownLoad: () => import('./materials/DownLoad'),
+  MyDownLoad: () => import('./mine/MyDownLoad'),
+  AboutMe: () => import('./mine/AboutMe'),
+  MyPublish: () => import('./mine/MyPublish'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

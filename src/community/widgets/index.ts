@@ -10,3 +10,11 @@ export {
   type PriceConfirmItem,
   type PriceConfirmDialogProps,
 } from './PriceConfirmDialog';
+export { EditActionBar, type EditActionBarProps } from './EditActionBar';
+export {
+  SortMenuPopover,
+  SORT_MENU_ANIMATION_MS,
+  type SortMenuOptions,
+  type SortMenuPopoverProps,
+  type SortMenuRow,
+} from './SortMenuPopover';
