@@ -6,12 +6,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { EmptyView, LoadingPlaceholder, NetworkErrorView } from '../../app/base';
-import {
-  initialPagedListState,
-  PagedListLoader,
-  type Page,
-  type PagedListState,
-} from '../../app/pagedList';
+import { initialPagedListState, PagedListLoader, type Page, type PagedListState } from '../../app/pagedList';
 import { LIST_WINDOW } from '../../app/widgets/listWindow';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 import { getNextPage } from '../../core/KnowledgeApi';

@@ -112,7 +112,9 @@ class CourseSections extends React.Component<HomeTabProps & { kind: CourseTabKin
       const { route, params } = courseDetailOf(key, course);
       NavigationService.push(route, params);
     };
-    return <ColumnCourseCard key={`${String(course.id)}-${index}`} item={course} index={index} onPress={open} />;
+    return (
+      <ColumnCourseCard key={`${String(course.id)}-${index}`} item={course} index={index} onPress={open} />
+    );
   }
 
   private renderEntries(key: SectionKey, expanded: boolean): ReactNode {

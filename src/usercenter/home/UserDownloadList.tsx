@@ -6,11 +6,7 @@ import type { Id } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
 import { getDryOtherDownloadList } from '../../core/KnowledgeApi';
 import { NavigationService } from '../../core/NavigationService';
-import {
-  downloadParamsOf,
-  readDownloadPage,
-  type DownloadedMaterialRecord,
-} from './downloadedMaterials';
+import { downloadParamsOf, readDownloadPage, type DownloadedMaterialRecord } from './downloadedMaterials';
 import { HomePagedList } from './HomePagedList';
 
 export interface HomeTabProps {

@@ -119,7 +119,10 @@ export function readFreeEntries(data: unknown, trustTotal: boolean): FreeLessonR
   return entriesOf(data, trustTotal, freeLessonSchema);
 }
 
-const IDS = { ModuleType: ModuleType.ModuleSubTypePersonalHomePage, ModuleSubType: ModuleSubType.ModuleTypeIndependents };
+const IDS = {
+  ModuleType: ModuleType.ModuleSubTypePersonalHomePage,
+  ModuleSubType: ModuleSubType.ModuleTypeIndependents,
+};
 
 /** Where a press on a column or master course leads; the boutique and elite cards open theirs themselves. */
 export function courseDetailOf(
