@@ -64,11 +64,10 @@ afterEach(() => {
 });
 
 function answerHome(data: object | null): void {
-  vi.mocked(KnowledgeApi.getHomePageTop).mockImplementation(((
-    _body: unknown,
-    success?: Success,
-    failure?: Failure,
-  ) => (data ? success?.(reply(data)) : failure?.(500, '失败', true))) as never);
+  vi.mocked(KnowledgeApi.getHomePageTop).mockImplementation(
+    (_body: unknown, success?: Success, failure?: Failure) =>
+      data ? success?.(reply(data)) : failure?.(500, '失败', true),
+  );
 }
 
 function open(params: object = { userId: 20001 }): ReturnType<typeof render> {
@@ -194,9 +193,9 @@ it.each([
 it("clears a tab's red dot when that tab reports its content seen, and keeps the others", () => {
   answerHome({ ...LECTURER, isteacher: 2, is_author: 1, publish_new: 2, download_new: 4 });
   let seen: (() => void) | undefined;
-  vi.mocked(KnowledgeApi.getPublishList).mockImplementation(((_body: unknown, success?: Success) => {
+  vi.mocked(KnowledgeApi.getPublishList).mockImplementation((_body: unknown, success?: Success) => {
     seen = () => success?.(reply({ list: [], next_page_url: null }));
-  }) as never);
+  });
   open();
   expect(screen.getByTestId('PersonalHomePage.dot.publish')).toBeTruthy();
   expect(screen.getByTestId('PersonalHomePage.dot.download')).toBeTruthy();
