@@ -45,6 +45,30 @@ test('follows: unfollowing and following a row brings the total back; the fans t
   expect(problems).toEqual([]);
 }, 60_000);
 
+test("a followed lecturer's home page shows the lecturer's tabs, and its follow tab lists users", async () => {
+  const { page, problems } = await openPhonePage();
+  await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile);
+  await openMenuRow(page, '我的关注');
+
+  const row = shown(page, 'FollowingTab.list').getByTestId('UserCard.row').first();
+  await row.waitFor();
+  const name = (await row.getByText(/\S/).first().textContent()) ?? '';
+  await row.click();
+  const home = shown(page, 'PersonalHomePage');
+  await home.waitFor();
+  await expect.poll(() => home.getByTestId('HomeHeader.name').textContent()).toBe(name);
+  const tabs = home.getByTestId(/^PersonalHomePage\.pager\.tab\./);
+  await expect
+    .poll(async () => (await tabs.allTextContents()).map((text) => text.trim()))
+    .toEqual(['TA讲授的', 'TA发布的', '已购课程', '下载', '关注']);
+  await shown(page, 'PersonalHomePage.pager.tab.follow').click();
+  await shown(page, 'UserFollowList').getByTestId('UserCard.row').first().waitFor();
+
+  await shown(page, 'PersonalHomePage.back').click();
+  await shown(page, 'Attention.title.following').waitFor();
+  expect(problems).toEqual([]);
+}, 60_000);
+
 test('collections: the courses tab groups what is collected; the downloads tab lists the materials', async () => {
   const { page, problems } = await openPhonePage();
   await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile);
