@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
+import { phonePagesOfOneBrowser, registerFreshAccount, seedSignedInUser } from './browser.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
@@ -80,6 +80,30 @@ test('collections: the courses tab groups what is collected; the downloads tab l
   await shown(page, 'DryCollectionTab').getByText('招生资料包1', { exact: true }).waitFor();
   await shown(page, 'Mycollection.pager.tab.question').click();
   await shown(page, 'QuestionCollectionTab').getByText('小班课怎么定价比较合理？', { exact: true }).waitFor();
+
+  expect(problems).toEqual([]);
+}, 60_000);
+
+test('collections: a material uncollected on its detail screen has left the downloads tab on the way back', async () => {
+  const { page, problems } = await openPhonePage();
+  // An account of its own, so that no other test's collections change what this one finds.
+  const fresh = await registerFreshAccount();
+  await seedSignedInUser(page, fresh.mobile, fresh.password);
+  await openMenuRow(page, '我的收藏');
+
+  await shown(page, 'Mycollection.pager.tab.dry').click();
+  const tab = shown(page, 'DryCollectionTab');
+  const material = tab.getByText('施工组织设计模板', { exact: true });
+  await material.waitFor();
+  await material.click();
+  const collect = shown(page, 'material-collect');
+  await collect.waitFor();
+  const before = await collect.textContent();
+  await collect.click();
+  await expect.poll(() => collect.textContent()).not.toBe(before);
+  await shown(page, 'NavigationBar.left').last().click();
+  await tab.getByText('招生资料包1', { exact: true }).waitFor();
+  await expect.poll(() => material.count()).toBe(0);
 
   expect(problems).toEqual([]);
 }, 60_000);

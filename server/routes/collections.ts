@@ -3,6 +3,7 @@ import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
+import { collectsOf } from './collectStore.ts';
 import {
   COLLECTED_COURSES,
   COLLECTED_MATERIALS,
@@ -10,14 +11,37 @@ import {
   COLLECTED_QUESTIONS,
   COLLECTED_TOPICS,
 } from './collectionsData.ts';
+import { FILES, MATERIAL_AUTHOR, MATERIALS } from './materialsData.ts';
 
 const PAGE_SIZE = 10;
 const signedOut: StandInReply = { json: envelope(null, 10002, '登录失效') };
 
-function signedIn(req: StandInRequest): boolean {
+function tokenOf(req: StandInRequest): string | undefined {
   const raw = req.headers.token;
   const token = Array.isArray(raw) ? raw[0] : raw;
-  return Boolean(token && token !== 'null' && token !== 'undefined');
+  return token && token !== 'null' && token !== 'undefined' ? token : undefined;
+}
+
+const signedIn = (req: StandInRequest): boolean => tokenOf(req) !== undefined;
+
+/** A collected material as the list shows it: one of the materials area's, or a seeded one. */
+function collectedMaterial(id: string): unknown {
+  const material = MATERIALS.find((entry) => String(entry.id) === id);
+  if (material) {
+    const icon = FILES.find((entry) => entry.owner === 'material' && entry.parent_id === material.id)?.icon;
+    return {
+      id: material.id,
+      title: material.title,
+      view_count: material.view_count,
+      author_name: MATERIAL_AUTHOR.name,
+      created_at: material.created_at,
+      icon: icon ?? 'doc',
+      circle_tab: 3,
+      type_display: 1,
+      shareData: {},
+    };
+  }
+  return COLLECTED_MATERIALS.find((entry) => String(entry.id) === id);
 }
 
 function pageOf(req: StandInRequest): number {
@@ -25,16 +49,17 @@ function pageOf(req: StandInRequest): number {
 }
 
 export function installCollectionRoutes(standIn: StandIn): void {
+  const collects = collectsOf(standIn);
   standIn.route('api', 'GET', UrlConstant.LESSON_COLLECT_LIST, (req) =>
     signedIn(req) ? { json: envelope(COLLECTED_COURSES) } : signedOut,
   );
-  const paged = (path: string, items: readonly unknown[]) => {
+  const paged = (path: string, itemsOf: (req: StandInRequest) => readonly unknown[]) => {
     standIn.route('api', 'GET', path, (req) =>
       signedIn(req)
         ? {
             json: envelope(
               pagedList(
-                items,
+                itemsOf(req),
                 pageOf(req),
                 PAGE_SIZE,
                 (n) => `${req.origin}/${STAND_IN_PREFIX.api}${path}?page=${n}`,
@@ -44,8 +69,15 @@ export function installCollectionRoutes(standIn: StandIn): void {
         : signedOut,
     );
   };
-  paged(UrlConstant.Dry_COLLECT_LIST, COLLECTED_MATERIALS);
-  paged(UrlConstant.QUESTION_COLLECT_LIST, COLLECTED_QUESTIONS);
-  paged(UrlConstant.SPECIAL_COLLECT_LIST, COLLECTED_TOPICS);
-  paged(UrlConstant.MORE_COLLECT_LIST, COLLECTED_OTHERS);
+  paged(UrlConstant.Dry_COLLECT_LIST, (req) => {
+    const user = collects.userOfToken(tokenOf(req));
+    if (user === undefined) return [];
+    return collects
+      .ids(user, 'material')
+      .map(collectedMaterial)
+      .filter((entry) => entry !== undefined);
+  });
+  paged(UrlConstant.QUESTION_COLLECT_LIST, () => COLLECTED_QUESTIONS);
+  paged(UrlConstant.SPECIAL_COLLECT_LIST, () => COLLECTED_TOPICS);
+  paged(UrlConstant.MORE_COLLECT_LIST, () => COLLECTED_OTHERS);
 }
