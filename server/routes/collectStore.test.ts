@@ -5,6 +5,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { installCollectionRoutes } from './collections.ts';
+import { installCourseDetailRoutes } from './courseDetail.ts';
 import { envelopeCall } from './envelopeCall.ts';
 import { installMaterialRoutes } from './materials.ts';
 
@@ -14,6 +15,7 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
   installCollectionRoutes(standIn);
   installMaterialRoutes(standIn);
+  installCourseDetailRoutes(standIn);
 });
 
 afterAll(() => standIn.close());
@@ -61,4 +63,25 @@ test("one user's uncollect leaves another's collections alone", async () => {
   await call('POST', UrlConstant.DRY_USER_COLLECTION, first, { id: 802 });
   expect(await collectedIds(first)).not.toContain(802);
   expect(await collectedIds(second)).toContain(802);
+});
+
+test('a course collected on its detail screen leads its group in the collections, and leaves it when uncollected', async () => {
+  const token = tokenFor('13700137104');
+  const groups = async () =>
+    z
+      .object({
+        boutique: z.array(z.object({ id: z.number() })),
+        column: z.array(z.object({ id: z.number() })),
+      })
+      .parse((await call('GET', UrlConstant.LESSON_COLLECT_LIST, token)).data);
+  const seeded = await groups();
+  await call('POST', UrlConstant.COLLECT, token, { superId: 3102 });
+  const collected = await groups();
+  expect(collected.boutique.map((course) => course.id)).toEqual([
+    3102,
+    ...seeded.boutique.map((course) => course.id),
+  ]);
+  expect(collected.column).toEqual(seeded.column);
+  await call('POST', UrlConstant.COLLECT, token, { superId: 3102 });
+  expect(await groups()).toEqual(seeded);
 });

@@ -4,14 +4,18 @@
  * account keeps its collections. A user's first touch finds the seeded items collected, as an account in
  * use would.
  */
+import type { IncomingHttpHeaders } from 'node:http';
 import type { StandIn } from '../StandIn.ts';
 import { walletsOf } from './walletStore.ts';
 
-export type CollectKind = 'material';
+/** Materials and courses (kinds 2-5); lessons, questions and answers keep their own state so far. */
+export type CollectKind = 'material' | 'course';
 
 export interface Collects {
   /** The wallets' user of a token; undefined without a usable one. */
   userOfToken(token: string | undefined): string | undefined;
+  /** The user of a request's `token` header. */
+  userOf(headers: IncomingHttpHeaders): string | undefined;
   has(user: string, kind: CollectKind, id: number | string): boolean;
   /** Collects or uncollects; answers the state afterwards. */
   toggle(user: string, kind: CollectKind, id: number | string): boolean;
@@ -24,6 +28,8 @@ export interface Collects {
 /** Collected on a user's first touch, listed in this order. */
 export const SEEDED_COLLECTS: Readonly<Record<CollectKind, readonly number[]>> = {
   material: [802, ...Array.from({ length: 12 }, (_, index) => 7001 + index)],
+  // The collected course groups carry seeded records of their own, outside this state.
+  course: [],
 };
 
 const byStandIn = new WeakMap<StandIn, Collects>();
@@ -49,6 +55,7 @@ export function collectsOf(standIn: StandIn): Collects {
     };
     collects = {
       userOfToken: (token) => wallets.userOfToken(token),
+      userOf: (headers) => wallets.userOf(headers),
       has: (user, kind, id) => setOf(user, kind).has(String(id)),
       toggle(user, kind, id) {
         const set = setOf(user, kind);

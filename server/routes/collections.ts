@@ -11,6 +11,7 @@ import {
   COLLECTED_QUESTIONS,
   COLLECTED_TOPICS,
 } from './collectionsData.ts';
+import { listedCourse } from './courseDetailData.ts';
 import { FILES, MATERIAL_AUTHOR, MATERIALS } from './materialsData.ts';
 
 const PAGE_SIZE = 10;
@@ -48,11 +49,44 @@ function pageOf(req: StandInRequest): number {
   return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
 }
 
+const GROUP_OF_KIND: Readonly<Record<number, 'column' | 'boutique' | 'master' | 'cream'>> = {
+  2: 'column',
+  3: 'boutique',
+  4: 'master',
+  5: 'cream',
+};
+
+type CourseGroups = { [K in keyof typeof COLLECTED_COURSES]: unknown[] };
+
+/** The seeded groups, with the courses the user collected on their detail screens ahead, the latest first. */
+function courseGroups(courseIds: readonly string[]): CourseGroups {
+  const groups: CourseGroups = {
+    master: [],
+    column: [],
+    boutique: [],
+    cream: [],
+    lessons: [...COLLECTED_COURSES.lessons],
+  };
+  const taken = new Set<number>();
+  for (const id of courseIds) {
+    const course = listedCourse(Number(id));
+    const group = course ? GROUP_OF_KIND[course.typeid] : undefined;
+    if (!course || !group) continue;
+    groups[group].push(course);
+    taken.add(course.id);
+  }
+  for (const group of ['master', 'column', 'boutique', 'cream'] as const) {
+    groups[group].push(...COLLECTED_COURSES[group].filter((course) => !taken.has(course.id)));
+  }
+  return groups;
+}
+
 export function installCollectionRoutes(standIn: StandIn): void {
   const collects = collectsOf(standIn);
-  standIn.route('api', 'GET', UrlConstant.LESSON_COLLECT_LIST, (req) =>
-    signedIn(req) ? { json: envelope(COLLECTED_COURSES) } : signedOut,
-  );
+  standIn.route('api', 'GET', UrlConstant.LESSON_COLLECT_LIST, (req) => {
+    const user = collects.userOfToken(tokenOf(req));
+    return user === undefined ? signedOut : { json: envelope(courseGroups(collects.ids(user, 'course'))) };
+  });
   const paged = (path: string, itemsOf: (req: StandInRequest) => readonly unknown[]) => {
     standIn.route('api', 'GET', path, (req) =>
       signedIn(req)
