@@ -5,6 +5,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { installCollectionRoutes } from './collections.ts';
+import { installCommunityRoutes } from './community.ts';
 import { installCourseDetailRoutes } from './courseDetail.ts';
 import { envelopeCall } from './envelopeCall.ts';
 import { installMaterialRoutes } from './materials.ts';
@@ -16,6 +17,7 @@ beforeAll(async () => {
   installCollectionRoutes(standIn);
   installMaterialRoutes(standIn);
   installCourseDetailRoutes(standIn);
+  installCommunityRoutes(standIn);
 });
 
 afterAll(() => standIn.close());
@@ -84,4 +86,19 @@ test('a course collected on its detail screen leads its group in the collections
   expect(collected.column).toEqual(seeded.column);
   await call('POST', UrlConstant.COLLECT, token, { superId: 3102 });
   expect(await groups()).toEqual(seeded);
+});
+
+test('a question and an answer collected on the Q&A screens come first in the collected Q&A, each by its kind', async () => {
+  const token = tokenFor('13700137105');
+  const rows = async () =>
+    z
+      .object({ data: z.array(z.object({ type: z.number(), id: z.number() })) })
+      .parse((await call('GET', UrlConstant.QUESTION_COLLECT_LIST, token)).data)
+      .data.map((row) => `${row.type}/${row.id}`);
+  const seeded = await rows();
+  await call('POST', UrlConstant.CheckAnswer_Collect_Question, token, { questionId: 501 });
+  await call('POST', UrlConstant.CheckAnswer_Collect_Answer, token, { answerId: 601 });
+  expect(await rows()).toEqual(['1/501', '2/601', ...seeded].slice(0, 10));
+  await call('POST', UrlConstant.CheckAnswer_Collect_Question, token, { questionId: 501 });
+  expect((await rows())[0]).toBe('2/601');
 });

@@ -6,16 +6,18 @@
  */
 import type { IncomingHttpHeaders } from 'node:http';
 import type { StandIn } from '../StandIn.ts';
+import type { Account } from '../state.ts';
 import { walletsOf } from './walletStore.ts';
 
-/** Materials and courses (kinds 2-5); lessons, questions and answers keep their own state so far. */
-export type CollectKind = 'material' | 'course';
+/** Materials, courses (kinds 2-5), questions and answers; single lessons keep no collect state yet. */
+export type CollectKind = 'material' | 'course' | 'question' | 'answer';
 
 export interface Collects {
   /** The wallets' user of a token; undefined without a usable one. */
   userOfToken(token: string | undefined): string | undefined;
   /** The user of a request's `token` header. */
   userOf(headers: IncomingHttpHeaders): string | undefined;
+  userOfAccount(account: Account): string;
   has(user: string, kind: CollectKind, id: number | string): boolean;
   /** Collects or uncollects; answers the state afterwards. */
   toggle(user: string, kind: CollectKind, id: number | string): boolean;
@@ -28,8 +30,10 @@ export interface Collects {
 /** Collected on a user's first touch, listed in this order. */
 export const SEEDED_COLLECTS: Readonly<Record<CollectKind, readonly number[]>> = {
   material: [802, ...Array.from({ length: 12 }, (_, index) => 7001 + index)],
-  // The collected course groups carry seeded records of their own, outside this state.
+  // The collected course groups and Q&A carry seeded records of their own, outside this state.
   course: [],
+  question: [],
+  answer: [],
 };
 
 const byStandIn = new WeakMap<StandIn, Collects>();
@@ -56,6 +60,7 @@ export function collectsOf(standIn: StandIn): Collects {
     collects = {
       userOfToken: (token) => wallets.userOfToken(token),
       userOf: (headers) => wallets.userOf(headers),
+      userOfAccount: (account) => wallets.userOfAccount(account),
       has: (user, kind, id) => setOf(user, kind).has(String(id)),
       toggle(user, kind, id) {
         const set = setOf(user, kind);

@@ -11,6 +11,7 @@ import {
   COLLECTED_QUESTIONS,
   COLLECTED_TOPICS,
 } from './collectionsData.ts';
+import { communityAnswers, communityQuestions, type QaAuthor } from './communityData.ts';
 import { listedCourse } from './courseDetailData.ts';
 import { FILES, MATERIAL_AUTHOR, MATERIALS } from './materialsData.ts';
 
@@ -81,6 +82,46 @@ function courseGroups(courseIds: readonly string[]): CourseGroups {
   return groups;
 }
 
+const QUESTIONS = communityQuestions();
+const ANSWERS = communityAnswers();
+
+const authorOf = ({ userid, name, avatar }: QaAuthor) => ({ id: userid, name, avatar });
+
+/** A question (type 1) or answer (type 2) of the Q&A area as the collections list shows it. */
+function collectedQa(kind: 'question' | 'answer', id: string): unknown {
+  if (kind === 'question') {
+    const question = QUESTIONS.find((entry) => String(entry.id) === id);
+    if (!question) return undefined;
+    return {
+      type: 1,
+      id: question.id,
+      title: question.title,
+      pics: [],
+      watchnumber: question.watchnumber,
+      replynumber: ANSWERS.filter((entry) => entry.questionid === question.id).length,
+      is_reward: question.is_reward,
+      reward_coin: question.reward_coin,
+      type_display: 1,
+      author_info: authorOf(question.author),
+      shareData: {},
+    };
+  }
+  const answer = ANSWERS.find((entry) => String(entry.id) === id);
+  if (!answer) return undefined;
+  return {
+    type: 2,
+    id: answer.id,
+    title: QUESTIONS.find((entry) => entry.id === answer.questionid)?.title ?? '',
+    content: answer.content,
+    pics: answer.pics,
+    watchnumber: answer.watchnumber,
+    replynumber: answer.commentnumber,
+    type_display: 1,
+    author_info: authorOf(answer.author),
+    shareData: {},
+  };
+}
+
 export function installCollectionRoutes(standIn: StandIn): void {
   const collects = collectsOf(standIn);
   standIn.route('api', 'GET', UrlConstant.LESSON_COLLECT_LIST, (req) => {
@@ -111,7 +152,14 @@ export function installCollectionRoutes(standIn: StandIn): void {
       .map(collectedMaterial)
       .filter((entry) => entry !== undefined);
   });
-  paged(UrlConstant.QUESTION_COLLECT_LIST, () => COLLECTED_QUESTIONS);
+  // What the user collected on the Q&A screens (questions, then answers, the latest first), then the seeds.
+  paged(UrlConstant.QUESTION_COLLECT_LIST, (req) => {
+    const user = collects.userOfToken(tokenOf(req));
+    if (user === undefined) return COLLECTED_QUESTIONS;
+    const kinds = ['question', 'answer'] as const;
+    const collected = kinds.flatMap((kind) => collects.ids(user, kind).map((id) => collectedQa(kind, id)));
+    return [...collected.filter((entry) => entry !== undefined), ...COLLECTED_QUESTIONS];
+  });
   paged(UrlConstant.SPECIAL_COLLECT_LIST, () => COLLECTED_TOPICS);
   paged(UrlConstant.MORE_COLLECT_LIST, () => COLLECTED_OTHERS);
 }
