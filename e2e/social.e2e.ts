@@ -1,6 +1,6 @@
 import { expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phonePagesOfOneBrowser, seedSignedInUser } from './browser.ts';
+import { phonePagesOfOneBrowser, registerFreshAccount, seedSignedInUser } from './browser.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
 const openPhonePage = phonePagesOfOneBrowser();
@@ -45,6 +45,30 @@ test('follows: unfollowing and following a row brings the total back; the fans t
   expect(problems).toEqual([]);
 }, 60_000);
 
+test("a followed lecturer's home page shows the lecturer's tabs, and its follow tab lists users", async () => {
+  const { page, problems } = await openPhonePage();
+  await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile);
+  await openMenuRow(page, '我的关注');
+
+  const row = shown(page, 'FollowingTab.list').getByTestId('UserCard.row').first();
+  await row.waitFor();
+  const name = (await row.getByText(/\S/).first().textContent()) ?? '';
+  await row.click();
+  const home = shown(page, 'PersonalHomePage');
+  await home.waitFor();
+  await expect.poll(() => home.getByTestId('HomeHeader.name').textContent()).toBe(name);
+  const tabs = home.getByTestId(/^PersonalHomePage\.pager\.tab\./);
+  await expect
+    .poll(async () => (await tabs.allTextContents()).map((text) => text.trim()))
+    .toEqual(['TA讲授的', 'TA发布的', '已购课程', '下载', '关注']);
+  await shown(page, 'PersonalHomePage.pager.tab.follow').click();
+  await shown(page, 'UserFollowList').getByTestId('UserCard.row').first().waitFor();
+
+  await shown(page, 'PersonalHomePage.back').click();
+  await shown(page, 'Attention.title.following').waitFor();
+  expect(problems).toEqual([]);
+}, 60_000);
+
 test('collections: the courses tab groups what is collected; the downloads tab lists the materials', async () => {
   const { page, problems } = await openPhonePage();
   await seedSignedInUser(page, DEMO_ACCOUNTS[0].mobile);
@@ -56,6 +80,30 @@ test('collections: the courses tab groups what is collected; the downloads tab l
   await shown(page, 'DryCollectionTab').getByText('招生资料包1', { exact: true }).waitFor();
   await shown(page, 'Mycollection.pager.tab.question').click();
   await shown(page, 'QuestionCollectionTab').getByText('小班课怎么定价比较合理？', { exact: true }).waitFor();
+
+  expect(problems).toEqual([]);
+}, 60_000);
+
+test('collections: a material uncollected on its detail screen has left the downloads tab on the way back', async () => {
+  const { page, problems } = await openPhonePage();
+  // An account of its own, so that no other test's collections change what this one finds.
+  const fresh = await registerFreshAccount();
+  await seedSignedInUser(page, fresh.mobile, fresh.password);
+  await openMenuRow(page, '我的收藏');
+
+  await shown(page, 'Mycollection.pager.tab.dry').click();
+  const tab = shown(page, 'DryCollectionTab');
+  const material = tab.getByText('施工组织设计模板', { exact: true });
+  await material.waitFor();
+  await material.click();
+  const collect = shown(page, 'material-collect');
+  await collect.waitFor();
+  const before = await collect.textContent();
+  await collect.click();
+  await expect.poll(() => collect.textContent()).not.toBe(before);
+  await shown(page, 'NavigationBar.left').last().click();
+  await tab.getByText('招生资料包1', { exact: true }).waitFor();
+  await expect.poll(() => material.count()).toBe(0);
 
   expect(problems).toEqual([]);
 }, 60_000);

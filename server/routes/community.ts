@@ -19,6 +19,7 @@ import {
   type QaQuestion,
 } from './communityData.ts';
 import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { collectsOf } from './collectStore.ts';
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
 const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
@@ -49,8 +50,15 @@ function localTime(at: Date): string {
 
 const flag = (set: boolean) => (set ? 1 : 2);
 
+interface MarkSet {
+  has(account: Account | undefined, id: number): boolean;
+  count(id: number): number;
+  /** Flips the mark; true when it is now set. */
+  toggle(account: Account, id: number): boolean;
+}
+
 /** One user's marks on questions and answers, by item id. */
-class Marks {
+class Marks implements MarkSet {
   private readonly byUser = new Map<number, Set<number>>();
   has(account: Account | undefined, id: number): boolean {
     return account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
@@ -88,8 +96,15 @@ export function installCommunityRoutes(standIn: StandIn): void {
   const questions = communityQuestions();
   const answers = communityAnswers();
   const deleted = new Set<number>();
-  const questionSaves = new Marks();
-  const answerSaves = new Marks();
+  const collects = collectsOf(standIn);
+  // Collecting is the collections list's state too.
+  const saves = (kind: 'question' | 'answer'): MarkSet => ({
+    has: (account, id) => account !== undefined && collects.has(collects.userOfAccount(account), kind, id),
+    count: (id) => collects.count(kind, id),
+    toggle: (account, id) => collects.toggle(collects.userOfAccount(account), kind, id),
+  });
+  const questionSaves = saves('question');
+  const answerSaves = saves('answer');
   const answerLikes = new Marks();
   const views = new Map<number, number>();
   const reports = new Set<string>();
@@ -236,7 +251,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
     }),
   );
 
-  const answerToggle = (marks: Marks, what: string) =>
+  const answerToggle = (marks: MarkSet, what: string) =>
     signedIn((req, account) => {
       const body = answerBody.safeParse(req.body);
       if (!body.success) return MISSING;

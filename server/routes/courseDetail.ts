@@ -4,6 +4,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope } from '../envelope.ts';
 import type { StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
+import { collectsOf } from './collectStore.ts';
 import { courseIntroPage } from './courseIntroPage.ts';
 import {
   courseDetail,
@@ -23,10 +24,8 @@ const BASE_COLLECTORS = 128;
 
 export function installCourseDetailRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
-  /** "account id/course id" of every course collected now. */
-  const collected = new Set<string>();
-  const collectorsOf = (id: number): number =>
-    BASE_COLLECTORS + [...collected].filter((key) => key.endsWith(`/${String(id)}`)).length;
+  const collects = collectsOf(standIn);
+  const collectorsOf = (id: number): number => BASE_COLLECTORS + collects.count('course', id);
 
   standIn.route('api', 'POST', UrlConstant.COLLEGE_COLUMN_DETAIL, (req) => {
     const body = detailBody.safeParse(req.body);
@@ -35,7 +34,8 @@ export function installCourseDetailRoutes(standIn: StandIn): void {
     if (id === WITHDRAWN_COURSE_ID) return { json: envelope(null, 9999, WITHDRAWN_MESSAGE) };
     const account = accounts.accountOf(req.headers);
     const owned = account?.mobile === DEMO_ACCOUNTS[0].mobile && OWNED_COURSE_IDS.has(id);
-    const isCollected = account !== undefined && collected.has(`${String(account.id)}/${String(id)}`);
+    const user = account ? collects.userOf(req.headers) : undefined;
+    const isCollected = user !== undefined && collects.has(user, 'course', id);
     const detail = courseDetail(id, owned, isCollected, collectorsOf(id));
     return { json: detail ? envelope(detail) : envelope(null, 20001, '课程不存在') };
   });
@@ -58,9 +58,8 @@ export function installCourseDetailRoutes(standIn: StandIn): void {
     if (!body.success) return { json: envelope(null, 4001, '未找到参数(没有key)') };
     const account = accounts.accountOf(req.headers);
     if (!account) return { json: envelope(null, 10002, '登录失效') };
-    const key = `${String(account.id)}/${String(body.data.superId)}`;
-    if (collected.has(key)) collected.delete(key);
-    else collected.add(key);
-    return { json: envelope({ is_collect: collected.has(key) }) };
+    const user = collects.userOf(req.headers);
+    if (user === undefined) return { json: envelope(null, 10002, '登录失效') };
+    return { json: envelope({ is_collect: collects.toggle(user, 'course', body.data.superId) }) };
   });
 }

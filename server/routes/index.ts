@@ -30,6 +30,7 @@ import { installPosterRoutes } from './posters.ts';
 import { installProfileRoutes } from './profile.ts';
 import { installShopRoutes } from './shop.ts';
 import { installUsercenterRoutes } from './usercenter.ts';
+import { installUserHomeRoutes } from './userHome.ts';
 import { installWalletRoutes } from './wallet.ts';
 
 /** Every endpoint the stand-in plays; each area of the app adds its own module here. */
@@ -59,6 +60,7 @@ export function installRoutes(standIn: StandIn): void {
   installGiftRoutes(standIn);
   installFollowRoutes(standIn);
   installCollectionRoutes(standIn);
+  installUserHomeRoutes(standIn);
   installActivityRoutes(standIn);
   installCommunityRoutes(standIn);
   installCommunityMineRoutes(standIn);

@@ -18,6 +18,7 @@ import {
   type StandInFile,
 } from './materialsData.ts';
 import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { collectsOf } from './collectStore.ts';
 import { walletsOf } from './walletStore.ts';
 
 /** Tests read the mails sent here (GET) and change a file's price (POST {id, price}). */
@@ -98,7 +99,8 @@ export function installMaterialRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const wallets = walletsOf(standIn);
   const likes = new Marks();
-  const collects = new Marks();
+  const collects = collectsOf(standIn);
+  const collector = (account: Account) => wallets.userOfAccount(account);
   const prices = new Map<number, number>(FILES.map((entry) => [entry.id, entry.price]));
   const bought = new Map<number, Set<number>>();
   const lastEmail = new Map<number, string>();
@@ -143,10 +145,10 @@ export function installMaterialRoutes(standIn: StandIn): void {
       author_id: MATERIAL_AUTHOR.userid,
       userinfo: { ...MATERIAL_AUTHOR, member_info: [] },
       has_attention: false,
-      has_collect: collects.has(account, material.id),
+      has_collect: account !== undefined && collects.has(collector(account), 'material', material.id),
       has_like: likes.has(account, material.id),
       like_count: material.like_count + likes.count(material.id),
-      collect_count: material.collect_count + collects.count(material.id),
+      collect_count: material.collect_count + collects.count('material', material.id),
       hasDryCargoPrivilege: material.hasDryCargoPrivilege || isMember(account),
       ...(memberInfo === undefined ? {} : { memberInfo }),
       shareData: shareOf(req, material.id, material.title),
@@ -165,7 +167,18 @@ export function installMaterialRoutes(standIn: StandIn): void {
       return ok({ state: marks.toggle(account, material.id) ? 1 : 2 });
     });
   standIn.route('api', 'POST', UrlConstant.DRY_USER_LIKE, toggle(likes));
-  standIn.route('api', 'POST', UrlConstant.DRY_USER_COLLECTION, toggle(collects));
+  standIn.route(
+    'api',
+    'POST',
+    UrlConstant.DRY_USER_COLLECTION,
+    signedIn((req, account) => {
+      const body = idBody.safeParse(req.body);
+      if (!body.success) return MISSING;
+      const material = MATERIALS.find((entry) => entry.id === Number(body.data.id));
+      if (!material) return refuse(20001, '资料不存在');
+      return ok({ state: collects.toggle(collector(account), 'material', material.id) ? 1 : 2 });
+    }),
+  );
 
   standIn.route(
     'api',

@@ -18,4 +18,5 @@ export const usercenterRoutes = {
   SignHistory: () => import('./sign/SignHistory'),
   usualQuestions: () => import('./help/usualQuestions'),
   Mycollection: () => import('./collections/Mycollection'),
+  PersonalHomePage: () => import('./home/PersonalHomePage'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
