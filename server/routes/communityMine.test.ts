@@ -7,17 +7,25 @@ import { startStandIn, type StandIn } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { installCommunityMineRoutes } from './communityMine.ts';
 import { envelopeCall } from './envelopeCall.ts';
+import { installUserHomeRoutes } from './userHome.ts';
 
 let standIn: StandIn;
 let token = '';
+let ownId = 0;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
+  installUserHomeRoutes(standIn);
   installCommunityMineRoutes(standIn);
   const accounts = accountsOf(standIn);
-  token = accounts.issueToken(
-    accounts.create({ mobile: '13700137001', nickname: '测试', user_avatar: '', password: null }),
-  );
+  const account = accounts.create({
+    mobile: '13700137001',
+    nickname: '测试',
+    user_avatar: '',
+    password: null,
+  });
+  ownId = account.id;
+  token = accounts.issueToken(account);
 });
 afterAll(() => standIn.close());
 
@@ -40,8 +48,8 @@ async function everything(method: 'GET' | 'POST', path: string, body?: unknown) 
   return pages;
 }
 
-it('the publications come in several pages, with every kind the list carries', async () => {
-  const pages = await everything('POST', UrlConstant.PUBLISH_LIST, { userId: 10001 });
+it('the own publications come in several pages, with every kind the list carries', async () => {
+  const pages = await everything('POST', UrlConstant.PUBLISH_LIST, { userId: ownId });
   expect(pages.length).toBeGreaterThan(1);
   const kinds = new Set(pages.flatMap((page) => page.list.map((item) => item.subjectType)));
   expect([...kinds].sort()).toEqual([1, 2, 3, 4, 5, 9]);

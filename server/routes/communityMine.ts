@@ -31,13 +31,18 @@ function pageOf(req: StandInRequest, all: readonly unknown[], size: number, path
   });
 }
 
+/**
+ * The signed-in user's own publications, page by page. The publications endpoint is shared with the
+ * personal home page (server/routes/userHome.ts), which answers other users' lists and hands the
+ * user's own list to this function.
+ */
+export function ownPublicationsPage(req: StandInRequest): StandInReply {
+  if (!publishBody.safeParse(req.body).success) return MISSING;
+  return pageOf(req, PUBLICATIONS, PUBLISH_PAGE_SIZE, UrlConstant.PUBLISH_LIST);
+}
+
 export function installCommunityMineRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
-
-  standIn.route('api', 'POST', UrlConstant.PUBLISH_LIST, (req) => {
-    if (!publishBody.safeParse(req.body).success) return MISSING;
-    return pageOf(req, PUBLICATIONS, PUBLISH_PAGE_SIZE, UrlConstant.PUBLISH_LIST);
-  });
 
   standIn.route('api', 'GET', UrlConstant.ABOUT_ME, (req) => {
     if (!accounts.accountOf(req.headers)) return NOT_SIGNED_IN;

@@ -8,6 +8,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
+import { ownPublicationsPage } from './communityMine.ts';
 import { followsOf } from './followStore.ts';
 import { FANS, knownUser } from './followsData.ts';
 import {
@@ -105,7 +106,7 @@ export function installUserHomeRoutes(standIn: StandIn): void {
 
   standIn.route('api', 'POST', UrlConstant.PUBLISH_LIST, (req) => {
     const body = userBody.safeParse(req.body);
-    if (!body.success) return badRequest;
+    if (!body.success || String(body.data.userId) === ownId(req)) return ownPublicationsPage(req);
     const page = pagedList(
       publicationsOf(homeUser(String(body.data.userId))),
       pageOf(req),
