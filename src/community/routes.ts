@@ -8,4 +8,8 @@ export const communityRoutes = {
   Report: () => import('./Report'),
   DryMainBody: () => import('./materials/DryMainBody'),
   DownLoad: () => import('./materials/DownLoad'),
+  AskQuestion: () => import('./editor/AskQuestion'),
+  RewardRules: () => import('./editor/RewardRules'),
+  AnswerQuestion: () => import('./editor/AnswerQuestion'),
+  CheckAnswer: () => import('./mine/CheckAnswer'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
