@@ -35,7 +35,11 @@ let goldAsked: number;
 let uploads: unknown[];
 
 beforeEach(() => {
-  const user = { status: 1000, msg: '', data: { info: { id: 7, token: TOKEN, mobile: '', nickname: '校长' } } };
+  const user = {
+    status: 1000,
+    msg: '',
+    data: { info: { id: 7, token: TOKEN, mobile: '', nickname: '校长' } },
+  };
   localStorage.setItem('userinfo', JSON.stringify(user));
   ImagePicker.reset();
   Keyboard.reset();
@@ -196,9 +200,13 @@ describe('leaving', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       press('NavigationBar.left');
       expect(told(editor)).toEqual([{ type: 'dissFocus' }]);
-      act(() => vi.advanceTimersByTime(49));
+      act(() => {
+        vi.advanceTimersByTime(49);
+      });
       expect(screen.queryByText('确定退出编辑吗？')).toBeNull();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.getByText('确定退出编辑吗？')).toBeTruthy();
       vi.useRealTimers();
 
@@ -269,9 +277,13 @@ test('an overlay the page never takes down goes after the request time-out, with
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   says(editor, { type: 'AskQuestion-Loading', value: true });
   expect(overlayText()).toBe('正在加载...');
-  act(() => vi.advanceTimersByTime(59_999));
+  act(() => {
+    vi.advanceTimersByTime(59_999);
+  });
   expect(overlayText()).toBe('正在加载...');
-  act(() => vi.advanceTimersByTime(1));
+  act(() => {
+    vi.advanceTimersByTime(1);
+  });
   expect(overlayText()).toBeNull();
   expect(toast()).toBe('网络连接超时');
 });
@@ -283,7 +295,9 @@ test('a failed balance shows the error page; its retry asks again and brings the
   expect(screen.queryByTestId('AskQuestion.web.frame')).toBeNull();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   press('NetworkErrorView.reload');
-  act(() => vi.advanceTimersByTime(3000));
+  act(() => {
+    vi.advanceTimersByTime(3000);
+  });
   vi.useRealTimers();
   await waitFor(() => expect(screen.getByTestId('AskQuestion.web.frame')).toBeTruthy());
   expect(goldAsked).toBe(2);

@@ -50,7 +50,7 @@ describe('the ask page messages', () => {
     ['with nothing', { type: 'AskQuestion-QaToOpenVip' }, 3],
     ['with false', { type: 'AskQuestion-QaToOpenVip', value: false }, 3],
     ['with an empty text', { type: 'AskQuestion-QaToOpenVip', value: '' }, 3],
-  ])('opens the member centre %s', (_name, message, kind) => {
+  ])('opens the member centre %s', (_name, message: { type: string; value?: unknown }, kind) => {
     expect(askPageAction(json(message))).toEqual({
       kind: 'open',
       route: 'MemberCenter',
