@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, configure, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installCommunityRoutes } from '../../../server/routes/community.ts';
@@ -39,7 +39,7 @@ function Placeholder({ route }: StackScreenProps<ParamListBase>) {
 }
 
 let token = '';
-let fetchSpy: ReturnType<typeof vi.spyOn<typeof globalThis, 'fetch'>>;
+let fetchSpy: { mock: { calls: Parameters<typeof fetch>[] } };
 let confirms: EventSubscription | undefined;
 
 async function signIn(account: Account): Promise<void> {
@@ -70,7 +70,10 @@ function open(params: object = {}): void {
 
 /** How many requests went to a path so far. */
 const asked = (path: string) =>
-  fetchSpy.mock.calls.filter(([input]) => new URL(String(input)).pathname.endsWith(path)).length;
+  fetchSpy.mock.calls.filter(([input]) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    return new URL(address).pathname.endsWith(path);
+  }).length;
 const tabText = (index: 0 | 1) => showing(`CheckAnswer.tab${index}`).textContent;
 const MY_QUESTIONS = 'api/questionanswer/v2/myquestionlist';
 const MY_ANSWERS = 'api/questionanswer/v2/myanswerlist';
