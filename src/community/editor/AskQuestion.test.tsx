@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { dispatchAndroidBack } from '../../app/base';
 import { AppEventBus } from '../../core/AppEventBus';
 import { NavigationService, navigationRef } from '../../core/NavigationService';
 import { ToastStore } from '../../core/ToastStore';
@@ -231,6 +232,26 @@ describe('leaving', () => {
     says(editor, { type: 'AskQuestion-GoBack' });
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
   });
+});
+
+test('the Android back key runs the leave rule only while the editor is in front', async () => {
+  const editor = await openEditor();
+  says(editor, { type: 'AskQuestion-CanBack', value: '0' });
+  act(() => NavigationService.push('RewardRules'));
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe('RewardRules'));
+  act(() => void dispatchAndroidBack());
+  expect(told(editor)).toEqual([]);
+
+  act(() => NavigationService.pop());
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe('AskQuestion'));
+  let taken = false;
+  act(() => {
+    taken = dispatchAndroidBack();
+  });
+  expect(taken).toBe(true);
+  expect(told(editor)).toEqual([{ type: 'dissFocus' }]);
+  await waitFor(() => expect(screen.getByText('确定退出编辑吗？')).toBeTruthy());
+  expect(routeNames()).toEqual(['Home', 'AskQuestion']);
 });
 
 describe('pictures', () => {

@@ -120,7 +120,10 @@ export default class AskQuestion extends BaseComponent<SceneProps, AskQuestionSt
 
   override onAndroidBackClicked(): boolean {
     if (NavigationService.getCurrentRoute()?.key !== this.props.route.key) return false;
-    this.goBack();
+    // An open dialog goes first, as a back press on a phone closes what lies on top.
+    const open = [this.coinModal.current, this.leaveModal.current].find((modal) => modal?.isOpenStatus());
+    if (open) open.hide();
+    else this.goBack();
     return true;
   }
 
