@@ -46,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   ToastStore.current()?.destroy();
   localStorage.clear();
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -166,4 +167,18 @@ test('the back button closes at once and never reloads the question, even after 
   press('NavigationBar.left');
   await waitFor(() => expect(routeNames()).toEqual(['Home']));
   expect(getData).not.toHaveBeenCalled();
+});
+
+test('an overlay the page never takes down goes after the request time-out, with a toast', async () => {
+  const editor = await openEditor({ questionId: 501 });
+  loads(editor);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  press('NavigationBar.right');
+  expect(overlayText()).toBe('正在加载...');
+  act(() => {
+    vi.advanceTimersByTime(60_000);
+  });
+  vi.useRealTimers();
+  expect(overlayText()).toBeNull();
+  expect(toast()).toBe('网络连接超时');
 });
