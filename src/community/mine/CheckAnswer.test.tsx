@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installCommunityRoutes } from '../../../server/routes/community.ts';
 import { OWN_MOBILE } from '../../../server/routes/communityData.ts';
-import { ANSWER_SUBMIT_PATH } from '../../../server/routes/qaEditorPages.ts';
+import { ANSWER_SUBMIT_PATH, ASK_SUBMIT_PATH } from '../../../server/routes/qaEditorPages.ts';
 import { accountsOf, type Account } from '../../../server/state.ts';
 import { press, reaches, renderAccount, showing } from '../../account/accountTestKit';
 import { deleteAnswer } from '../../app/overlays/rootDialogActions';
@@ -203,4 +203,24 @@ it('"马上去找" goes back to the home tab’s questions', async () => {
   press('EmptyView.button');
   expect(jumps).toEqual([['LessonIndex'], ['HomePage', { alias: 'menu_question' }]]);
   expect(AppData.getSelectedTabIndex()).toBe(0);
+});
+
+it('a list with a next page ends in the footer; its last page does not', async () => {
+  await signIn(newcomer());
+  for (let n = 1; n <= 11; n += 1) {
+    await fetch(`${standIn.origin}/${STAND_IN_PREFIX.api}${ASK_SUBMIT_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({ title: `第${n}个问题`, content: '', reward: 0, pics: [] }),
+    });
+  }
+  open();
+  await waitFor(() => expect(showing('MyQuestionList').textContent).toContain('-上滑加载更多-'));
+  expect(showing('MyQuestionList').textContent).toContain('第11个问题');
+});
+
+it('the own short list shows no footer', async () => {
+  open();
+  await waitFor(() => showing('QuestionItem-506'));
+  expect(showing('MyQuestionList').textContent).not.toContain('-上滑加载更多-');
 });
