@@ -20,6 +20,9 @@ import {
 } from './communityData.ts';
 import { escapeHtml, htmlPage } from './pageBridge.ts';
 import { collectsOf } from './collectStore.ts';
+import { installQaEditorRoutes } from './communityEditors.ts';
+import { installMyQaRoutes } from './myQa.ts';
+import { sendCoinTime, type QaStore } from './communityStore.ts';
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
 const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
@@ -37,16 +40,6 @@ const reportBody = z.object({
   subjectContent: z.optional(z.string()),
   content: z.optional(z.string()),
 });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time to the second, as the service writes its times. */
-function localTime(at: Date): string {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
-}
 
 const flag = (set: boolean) => (set ? 1 : 2);
 
@@ -118,6 +111,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
   const findAnswer = (id: unknown) => answers.find((a) => a.id === Number(id) && !deleted.has(a.id));
   const answersOf = (question: QaQuestion) =>
     answers.filter((a) => a.questionid === question.id && !deleted.has(a.id));
+  const store: QaStore = { questions, answers, deleted, startedAt, findQuestion, answersOf, isOwn };
 
   const authorRecord = (author: QaAuthor) => {
     const { mobile: _mobile, ...shown } = author;
@@ -191,7 +185,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
     const answerData = answerPage(req, question, account);
     if (req.query.has('page')) return ok({ answer: answerData });
     views.set(question.id, (views.get(question.id) ?? 0) + 1);
-    const { author, endsIn, ...fields } = question;
+    const { author, endsIn: _endsIn, ...fields } = question;
     return ok({
       ...fields,
       watchnumber: watchesOf(question.id, question.watchnumber),
@@ -201,7 +195,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
       isMyself: isOwn(author, account),
       isSave: flag(questionSaves.has(account, question.id)),
       replynumber: answersOf(question).length,
-      send_coin_time: endsIn === null ? '' : localTime(new Date(startedAt + endsIn * 1000)),
+      send_coin_time: sendCoinTime(store, question),
       shareData: question.status === 5 ? shareOf(req, 'question', question.id, question.title) : {},
       answer: answerData,
     });
@@ -341,4 +335,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
     });
   pageRoute(UrlConstant.H5_CheckAnswer_QuestionDetail_Url, 'question');
   pageRoute(UrlConstant.H5_CheckAnswer_AnswerDetail_Url, 'answer');
+
+  installMyQaRoutes(standIn, store);
+  installQaEditorRoutes(standIn, store);
 }

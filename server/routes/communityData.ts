@@ -52,6 +52,8 @@ export interface QaQuestion {
   reward_coin: number;
   /** Seconds from the stand-in's start to the end of the answering period; null without one. */
   endsIn: number | null;
+  /** Pictures in the question's content, paths under the image host. */
+  pics?: string[];
 }
 
 export const OWN_MOBILE = '13800138000';
@@ -122,8 +124,26 @@ const LINKS = {
 
 export const QUESTION_PAGE_SIZE = 10;
 
+/** The sample question the ask page points new askers to. */
+export const SAMPLE_QUESTION_ID = 1;
+
 export function communityQuestions(): QaQuestion[] {
   return [
+    {
+      id: SAMPLE_QUESTION_ID,
+      title: '怎样提一个好问题？',
+      content: '标题写清楚要解决的问题，内容里说明机构规模、已经试过的办法和想要的结果，回答会更有针对性。',
+      author: people.adviser!,
+      createdate: '2026-09-01 09:00:00',
+      watchnumber: 5210,
+      savenumber: 120,
+      status: 5,
+      auditdiscrible: '',
+      is_publish: 1,
+      is_reward: 0,
+      reward_coin: 0,
+      endsIn: null,
+    },
     {
       id: 501,
       title: '暑假班续费率低，应该怎样和家长沟通？',
@@ -204,6 +224,7 @@ export function communityQuestions(): QaQuestion[] {
       title: '寒假班什么时候开始招生合适？',
       content: '寒假班一般提前多久开始招生？',
       author: people.principal!,
+      pics: ['uploads/qa/winter.png'],
       createdate: '2026-12-26 19:00:00',
       watchnumber: 5,
       savenumber: 0,

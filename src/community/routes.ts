@@ -11,4 +11,8 @@ export const communityRoutes = {
   MyDownLoad: () => import('./mine/MyDownLoad'),
   AboutMe: () => import('./mine/AboutMe'),
   MyPublish: () => import('./mine/MyPublish'),
+  AskQuestion: () => import('./editor/AskQuestion'),
+  RewardRules: () => import('./editor/RewardRules'),
+  AnswerQuestion: () => import('./editor/AnswerQuestion'),
+  CheckAnswer: () => import('./mine/CheckAnswer'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;
