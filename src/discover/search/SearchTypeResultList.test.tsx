@@ -137,6 +137,17 @@ describe('a typed search tab', () => {
     expect(screen.getByTestId('Video.orderMenu.option1')).toBeTruthy();
   });
 
+  test('the keyword rows page with the keyword body before any filter is chosen', async () => {
+    render(<SearchTypeResultList {...props(0)} />);
+    await scrollToEnd('Video.list');
+    expect(lastRequest()).toMatchObject({
+      url: 'http://x/search?page=2',
+      body: { type_id: 6, keyword: '招生' },
+    });
+    lastRequest().answer(answer(rawRows(4, 1)));
+    expect(titlesShown()).toEqual(['视频1', '视频2', '视频3', '视频4']);
+  });
+
   test('at the end without a next page nothing is asked for and the help footer shows', async () => {
     render(<SearchTypeResultList {...props(0, { next_page_url: '' })} />);
     await scrollToEnd('Video.list');

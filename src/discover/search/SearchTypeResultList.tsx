@@ -110,6 +110,10 @@ export class SearchTypeResultList extends React.Component<
     };
   }
 
+  override componentDidMount(): void {
+    this.loader.show(this.handed(this.props));
+  }
+
   override componentDidUpdate(previous: SearchTypeResultListProps): void {
     if (previous.redraw === this.props.redraw) return;
     // The chosen entries stay in the bar; the next fetch applies them again.
