@@ -2,7 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type * as CommonApiModule from '../../core/CommonApi';
 import type * as KnowledgeApiModule from '../../core/KnowledgeApi';
-import { chooseInMenu, headerTitles, lastRequest, record, requests } from '../category/categoryTestKit';
+import {
+  chooseInMenu,
+  headerTitles,
+  lastRequest,
+  pressReload,
+  record,
+  requests,
+} from '../category/categoryTestKit';
 import { appendCoursePage } from './courseResultsRules';
 import { SearchCourseResults, type SearchCourseResultsProps } from './SearchCourseResults';
 import { readCourseGroups } from './searchResultSet';
@@ -91,7 +98,8 @@ describe('the course results', () => {
     expect(screen.getByTestId('SearchEmptyView.keyword').textContent).toBe('“招生');
     chooseInMenu('SearchCourseResults.order', '最热');
     lastRequest().fail();
-    fireEvent.click(screen.getByText('重新加载'));
+    pressReload();
+    expect(requests).toHaveLength(3);
     expect(lastRequest().body).toMatchObject({ order: 2 });
   });
 

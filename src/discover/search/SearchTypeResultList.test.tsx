@@ -7,6 +7,7 @@ import {
   chooseInMenu,
   headerTitles,
   lastRequest,
+  pressReload,
   record,
   requests,
   scrollToEnd,
@@ -119,7 +120,8 @@ describe('a typed search tab', () => {
     render(<SearchTypeResultList {...props(0)} />);
     chooseInMenu('Video.order', '最新');
     lastRequest().fail();
-    fireEvent.click(screen.getByText('重新加载'));
+    pressReload();
+    expect(requests).toHaveLength(2);
     expect(lastRequest().body).toEqual({ type_id: 6, keyword: '招生', order: 1, trade_id: 0 });
   });
 
