@@ -180,7 +180,7 @@ export class SearchResultTabs extends React.Component<SearchResultTabsProps, Sea
     if (page === 'error') return <NetworkErrorView getData={this.reload} />;
     if (page === 'empty') return <EmptyView content={NO_RESULTS_TEXT} canRefresh={false} />;
     return (
-      <View style={styles.area} testID="SearchResultTabs">
+      <View style={styles.area} testID="SearchResultTabs.area">
         <TabPager
           ref={this.pager}
           tabs={SEARCH_TABS}
