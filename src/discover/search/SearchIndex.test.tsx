@@ -38,7 +38,7 @@ const video = (id: number) => ({ id, circle_tab: 4, news_type: 2, title: `视频
 const ANSWER = { allData: { video: { data: [video(1)], total: 1 } } };
 
 describe('the search screen', () => {
-  test('a placeholder word is searched from the empty field with its origin, then with 0 after a success', async () => {
+  test('a placeholder word is searched from the empty field with its origin, then with 0 after a success', () => {
     open({ hotTag: '续费', source: 3 });
     fireEvent.click(screen.getByTestId('SearchIndex.search'));
     expect(searches().at(-1)?.body).toEqual({
@@ -108,7 +108,7 @@ describe('the search screen', () => {
     expect(searches().at(-1)?.body).toMatchObject({ keyword: '托管', source: 9 });
   });
 
-  test('opened with a word it searches it at once and the field keeps it', async () => {
+  test('opened with a word it searches it at once and the field keeps it', () => {
     open({ searchText: '招生', source: 8 });
     expect(searches().map((request) => request.body)).toEqual([
       expect.objectContaining({ keyword: '招生', source: 8 }),
