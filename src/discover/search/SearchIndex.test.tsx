@@ -115,4 +115,21 @@ describe('the search screen', () => {
     ]);
     expect((field() as HTMLInputElement).value).toBe('招生');
   });
+
+  test('the delete glyph asks first; 确定 clears the history, 取消 keeps it', async () => {
+    await AsyncStorage.setItem('searchHistory', JSON.stringify(['托管', '续费']));
+    open({ source: 1 });
+    await settle();
+    fireEvent.blur(field());
+    fireEvent.click(screen.getByTestId('SearchHomePanel.delete'));
+    fireEvent.click(await screen.findByText('取消'));
+    await settle();
+    expect(screen.getByTestId('SearchHomePanel.history0').textContent).toBe('续费');
+    fireEvent.click(screen.getByTestId('SearchHomePanel.delete'));
+    expect(await screen.findByText('确认删除全部历史记录?')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(screen.queryByTestId('SearchHomePanel.history')).toBeNull();
+    expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
+  });
 });

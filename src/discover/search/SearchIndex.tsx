@@ -15,7 +15,7 @@ import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
 import { ModuleType } from '../../core/Enums';
 import { IconFont } from '../../core/IconFont';
 import { getHotAndTrade, getSimilarSearch, search } from '../../core/KnowledgeApi';
-import { deleteSearchHistory, getSearchHistory } from '../../core/LocalStore';
+import { getSearchHistory } from '../../core/LocalStore';
 import { NavigationService } from '../../core/NavigationService';
 import { listField, textField } from '../../core/recordFields';
 import { Toast } from '../../core/Toast';
@@ -235,7 +235,7 @@ export default class SearchIndex extends BaseComponent<SceneProps, SearchIndexSt
   private readonly askDelete = (): void => this.confirm.current?.open();
 
   private readonly deleteHistory = (): void => {
-    deleteSearchHistory(() => {
+    this.history.delete(() => {
       if (!this.gone) this.setState({ history: [] });
     });
   };

@@ -99,3 +99,12 @@ describe('the history saves', () => {
     expect(await saveAll(chain, ['词11'])).toEqual([...words.slice(2), '词1', '词11']);
   });
 });
+
+describe('deleting the history', () => {
+  test('a delete after a save waits for it, so the list ends empty', async () => {
+    const chain = new SearchHistoryChain();
+    chain.save('招生', () => undefined);
+    await new Promise<void>((done) => chain.delete(done));
+    await expect(new Promise((ok) => getSearchHistory(ok))).resolves.toBeNull();
+  });
+});
