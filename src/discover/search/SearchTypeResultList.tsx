@@ -236,7 +236,6 @@ export class SearchTypeResultList extends React.Component<
             getData={this.retry}
             loadMoreData={this.loadMore}
             refreshCallBack={this.retry}
-            callBack={this.retry}
             extraData={SEARCH_EXTRA_DATA}
             isOfficial
             isSpc={false}
