@@ -8,6 +8,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInRequest } from '../StandIn.ts';
 import { installArticleRoutes } from './discoverArticles.ts';
+import { installSearchRoutes } from './discoverSearch.ts';
 import { installTopicRoutes } from './discoverTopics.ts';
 import {
   ARTICLE_KEYWORDS,
@@ -38,6 +39,7 @@ const isListName = (value: string | null): value is LessonListName =>
 export function installDiscoverRoutes(standIn: StandIn): void {
   installArticleRoutes(standIn);
   installTopicRoutes(standIn);
+  installSearchRoutes(standIn);
   const address = (req: StandInRequest, path: string, query: string) =>
     `${req.origin}/${STAND_IN_PREFIX.api}${path}?${query}`;
 

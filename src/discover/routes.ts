@@ -7,4 +7,5 @@ export const discoverRoutes = {
   ArticleCategory: () => import('./category/ArticleCategory'),
   ConsultationDetail: () => import('./article/ConsultationDetail'),
   SpecialDetail: () => import('./special/SpecialDetail'),
+  SearchIndex: () => import('./search/SearchIndex'),
 } as const satisfies Partial<Record<RouteKey, SceneLoader>>;

@@ -357,4 +357,18 @@ describe('PagedListLoader', () => {
       expect(toast).not.toHaveBeenCalled();
     },
   );
+
+  it('shows handed rows in place of its own, dropping what earlier loads still bring', () => {
+    const list = scriptedList();
+    list.loader.load();
+    list.calls[0]!.succeed(page([1, 2], 'p2'));
+    list.loader.loadNext();
+    list.loader.load();
+    list.loader.show({ items: [7], next_page_url: 'h2' }, 'handed');
+    list.calls[1]!.succeed(page([3], null));
+    list.calls[2]!.succeed(page([9], null));
+    expect(list.last()).toMatchObject({ items: [7], next_page_url: 'h2', isShowTextLoading: false });
+    list.loader.loadNext();
+    expect(list.calls[3]).toMatchObject({ url: 'h2', tag: 'handed' });
+  });
 });

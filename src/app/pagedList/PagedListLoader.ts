@@ -195,6 +195,18 @@ export class PagedListLoader<T> {
     );
   }
 
+  /**
+   * Shows a list the screen was handed (rows another request brought) in place of its own: answers of
+   * earlier loads and their next pages are dropped, and the next page is asked for under `tag`.
+   */
+  show(state: Partial<PagedListState<T>>, tag?: ListTag): void {
+    this.generation += 1;
+    this.disposed = false;
+    this.firstInFlight = false;
+    this.listTag = tag;
+    this.set({ ...initialPagedListState<T>(), isShowTextLoading: false, ...state });
+  }
+
   /** A change the screen makes to its rows (a row removed, a count raised). */
   updateItems(change: (items: T[]) => T[]): void {
     const items = change(this.current.items);

@@ -17,16 +17,23 @@ export interface FilterButton {
 
 const HIGHLIGHT = '#FFAF00';
 
-export function FilterHeader({ buttons }: { buttons: readonly FilterButton[] }): React.JSX.Element {
+export interface FilterHeaderProps {
+  buttons: readonly FilterButton[];
+  /** The search tabs' bar: taller, with square corners. */
+  flat?: boolean;
+}
+
+export function FilterHeader({ buttons, flat = false }: FilterHeaderProps): React.JSX.Element {
   const anyOpen = buttons.some((button) => button.open);
+  const height = { height: Size(flat ? 49 : 44) };
   return (
-    <View style={[styles.header, !anyOpen && styles.curved]} testID="FilterHeader">
+    <View style={[styles.header, height, !anyOpen && !flat && styles.curved]} testID="FilterHeader">
       {buttons.map((button, index) => {
         const color = button.open ? HIGHLIGHT : KVNStyles.TextC1;
         return (
           <View key={button.testID} style={styles.slot}>
             {index > 0 ? <View style={styles.parting} /> : null}
-            <TouchableOpacity style={styles.button} onPress={button.onPress} testID={button.testID}>
+            <TouchableOpacity style={[styles.button, height]} onPress={button.onPress} testID={button.testID}>
               <Text style={[styles.title, { color }]} numberOfLines={1} testID={`${button.testID}.title`}>
                 {button.title}
               </Text>

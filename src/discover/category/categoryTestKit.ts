@@ -3,6 +3,8 @@
  * the scroll of a list to its end. The test file mocks the API functions onto `requests`.
  */
 import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { RETRY_DELAY_MS } from '../../app/base/NetworkErrorView';
 import type { SceneProps } from '../../app/router/lazyScene';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 
@@ -79,4 +81,17 @@ export function pull(testId: string, control: unknown): void {
   if (!fiber) throw new Error(`no pull-to-refresh around ${testId}`);
   const props = fiber.memoizedProps;
   act(() => props.onRefresh?.());
+}
+
+/** Presses the network-error page's button and lets its retry delay pass. */
+export function pressReload(): void {
+  vi.useFakeTimers();
+  try {
+    fireEvent.click(screen.getByText('重新加载'));
+    act(() => {
+      vi.advanceTimersByTime(RETRY_DELAY_MS);
+    });
+  } finally {
+    vi.useRealTimers();
+  }
 }
