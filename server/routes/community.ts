@@ -19,6 +19,7 @@ import {
   type QaQuestion,
 } from './communityData.ts';
 import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { markFlag, UserMarks } from './userMarks.ts';
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
 const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
@@ -47,29 +48,6 @@ function localTime(at: Date): string {
   );
 }
 
-const flag = (set: boolean) => (set ? 1 : 2);
-
-/** One user's marks on questions and answers, by item id. */
-class Marks {
-  private readonly byUser = new Map<number, Set<number>>();
-  has(account: Account | undefined, id: number): boolean {
-    return account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
-  }
-  count(id: number): number {
-    let n = 0;
-    for (const ids of this.byUser.values()) if (ids.has(id)) n += 1;
-    return n;
-  }
-  /** Flips the mark; true when it is now set. */
-  toggle(account: Account, id: number): boolean {
-    const ids = this.byUser.get(account.id) ?? new Set<number>();
-    this.byUser.set(account.id, ids);
-    if (ids.delete(id)) return false;
-    ids.add(id);
-    return true;
-  }
-}
-
 function bodyPage(kind: string, id: number, title: string, text: string): string {
   // The page reports its height as a plain number once it has drawn, as the service's pages do.
   const body = `<h1>${escapeHtml(title)}</h1>
@@ -88,9 +66,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
   const questions = communityQuestions();
   const answers = communityAnswers();
   const deleted = new Set<number>();
-  const questionSaves = new Marks();
-  const answerSaves = new Marks();
-  const answerLikes = new Marks();
+  const questionSaves = new UserMarks();
+  const answerSaves = new UserMarks();
+  const answerLikes = new UserMarks();
   const views = new Map<number, number>();
   const reports = new Set<string>();
   const adopted = new Map<number, boolean>(
@@ -184,7 +162,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
       authorid: author.userid,
       belongs_to_user_author: authorRecord(author),
       isMyself: isOwn(author, account),
-      isSave: flag(questionSaves.has(account, question.id)),
+      isSave: markFlag(questionSaves.has(account, question.id)),
       replynumber: answersOf(question).length,
       send_coin_time: endsIn === null ? '' : localTime(new Date(startedAt + endsIn * 1000)),
       shareData: question.status === 5 ? shareOf(req, 'question', question.id, question.title) : {},
@@ -208,9 +186,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
         replynumber: question ? answersOf(question).length : 0,
       },
       isAttente: 2,
-      isSave: flag(answerSaves.has(account, item.id)),
+      isSave: markFlag(answerSaves.has(account, item.id)),
       savenumber: item.savenumber + answerSaves.count(item.id),
-      isLike: flag(answerLikes.has(account, item.id)),
+      isLike: markFlag(answerLikes.has(account, item.id)),
       is_publish: item.is_publish,
       shareData: item.status === 5 ? shareOf(req, 'answer', item.id, question?.title ?? '') : {},
     });
@@ -232,18 +210,18 @@ export function installCommunityRoutes(standIn: StandIn): void {
       if (!body.success) return MISSING;
       const question = findQuestion(body.data.questionId);
       if (!question) return refuse(20001, '问题不存在');
-      return ok({ isSave: flag(questionSaves.toggle(account, question.id)) });
+      return ok({ isSave: markFlag(questionSaves.toggle(account, question.id)) });
     }),
   );
 
-  const answerToggle = (marks: Marks, what: string) =>
+  const answerToggle = (marks: UserMarks, what: string) =>
     signedIn((req, account) => {
       const body = answerBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerId);
       if (!item) return refuse(20001, '回答不存在');
       if (item.is_publish === 2) return refuse(4902, `回答已下架，无法${what}`);
-      return ok({ state: flag(marks.toggle(account, item.id)) });
+      return ok({ state: markFlag(marks.toggle(account, item.id)) });
     });
   standIn.route('api', 'POST', UrlConstant.CheckAnswer_Collect_Answer, answerToggle(answerSaves, '收藏'));
   standIn.route('api', 'POST', UrlConstant.CheckAnswer_Like_Answer, answerToggle(answerLikes, '点赞'));

@@ -10,6 +10,7 @@ import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { discoverArticles, type StandInArticle } from './discoverArticleData.ts';
 import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { markFlag, UserMarks } from './userMarks.ts';
 
 const ok = (data: unknown, status = 1000, msg?: string): StandInReply => ({
   json: envelope(data, status, msg),
@@ -21,28 +22,6 @@ const MISSING = refuse(4001, '未找到参数(没有key)');
 const idLike = z.union([z.number(), z.string()]);
 const newsBody = z.object({ news_id: idLike });
 const deleteBody = z.object({ subject_id: idLike });
-
-/** Per-user marks by article id. */
-class Marks {
-  private readonly byUser = new Map<number, Set<number>>();
-  has(account: Account | undefined, id: number): boolean {
-    return account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
-  }
-  count(id: number): number {
-    let n = 0;
-    for (const ids of this.byUser.values()) if (ids.has(id)) n += 1;
-    return n;
-  }
-  toggle(account: Account, id: number): boolean {
-    const ids = this.byUser.get(account.id) ?? new Set<number>();
-    this.byUser.set(account.id, ids);
-    if (ids.delete(id)) return false;
-    ids.add(id);
-    return true;
-  }
-}
-
-const flag = (set: boolean) => (set ? 1 : 2);
 
 function articlePage(article: StandInArticle): string {
   const body = `<h1>${escapeHtml(article.title)}</h1>
@@ -63,8 +42,8 @@ export function installArticleRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const articles = discoverArticles();
   const deleted = new Set<number>();
-  const likes = new Marks();
-  const collects = new Marks();
+  const likes = new UserMarks();
+  const collects = new UserMarks();
   const views = new Map<number, number>();
   const find = (id: unknown) => articles.find((a) => a.id === Number(id) && !deleted.has(a.id));
 
@@ -83,9 +62,9 @@ export function installArticleRoutes(standIn: StandIn): void {
       video: article.video,
       audio: article.audio,
       keywords: article.keywords,
-      isLike: flag(likes.has(account, article.id)),
+      isLike: markFlag(likes.has(account, article.id)),
       like_count: 12 + likes.count(article.id),
-      isCollect: flag(collects.has(account, article.id)),
+      isCollect: markFlag(collects.has(account, article.id)),
       collect_count: 3 + collects.count(article.id),
       view_count: views.get(article.id) ?? 0,
       created_at: article.created_at,
@@ -120,7 +99,7 @@ export function installArticleRoutes(standIn: StandIn): void {
     return ok({ news: record(req, article, accounts.accountOf(req.headers)) });
   });
 
-  const toggle = (marks: Marks, on: string, off: string) => (req: StandInRequest) => {
+  const toggle = (marks: UserMarks, on: string, off: string) => (req: StandInRequest) => {
     const account = accounts.accountOf(req.headers);
     if (!account) return NOT_SIGNED_IN;
     const body = newsBody.safeParse(req.body);

@@ -18,6 +18,7 @@ import {
   type StandInFile,
 } from './materialsData.ts';
 import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { markFlag, UserMarks } from './userMarks.ts';
 import { walletsOf } from './walletStore.ts';
 
 /** Tests read the mails sent here (GET) and change a file's price (POST {id, price}). */
@@ -62,24 +63,6 @@ const priceBody = z.object({ id: z.number(), price: z.number() });
 
 const EMAIL = /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/;
 
-class Marks {
-  private readonly byUser = new Map<number, Set<number>>();
-  has = (account: Account | undefined, id: number) =>
-    account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
-  count(id: number): number {
-    let n = 0;
-    for (const set of this.byUser.values()) if (set.has(id)) n += 1;
-    return n;
-  }
-  toggle(account: Account, id: number): boolean {
-    const set = this.byUser.get(account.id) ?? new Set<number>();
-    this.byUser.set(account.id, set);
-    if (set.delete(id)) return false;
-    set.add(id);
-    return true;
-  }
-}
-
 const listOf = (value: z.infer<typeof ids>): number[] =>
   (Array.isArray(value) ? value : [value]).map(Number).filter(Number.isInteger);
 
@@ -97,8 +80,8 @@ function bodyPage(id: number, title: string, text: string): string {
 export function installMaterialRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const wallets = walletsOf(standIn);
-  const likes = new Marks();
-  const collects = new Marks();
+  const likes = new UserMarks();
+  const collects = new UserMarks();
   const prices = new Map<number, number>(FILES.map((entry) => [entry.id, entry.price]));
   const bought = new Map<number, Set<number>>();
   const lastEmail = new Map<number, string>();
@@ -156,13 +139,13 @@ export function installMaterialRoutes(standIn: StandIn): void {
     });
   });
 
-  const toggle = (marks: Marks) =>
+  const toggle = (marks: UserMarks) =>
     signedIn((req, account) => {
       const body = idBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const material = MATERIALS.find((entry) => entry.id === Number(body.data.id));
       if (!material) return refuse(20001, '资料不存在');
-      return ok({ state: marks.toggle(account, material.id) ? 1 : 2 });
+      return ok({ state: markFlag(marks.toggle(account, material.id)) });
     });
   standIn.route('api', 'POST', UrlConstant.DRY_USER_LIKE, toggle(likes));
   standIn.route('api', 'POST', UrlConstant.DRY_USER_COLLECTION, toggle(collects));
