@@ -18,7 +18,7 @@ import {
   type QaAuthor,
   type QaQuestion,
 } from './communityData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { markFlag, UserMarks } from './userMarks.ts';
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
@@ -49,15 +49,9 @@ function localTime(at: Date): string {
 }
 
 function bodyPage(kind: string, id: number, title: string, text: string): string {
-  // The page reports its height as a plain number once it has drawn, as the service's pages do.
   const body = `<h1>${escapeHtml(title)}</h1>
-<p id="${kind}-body">${escapeHtml(text)}</p>
-<script>window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
-});</script>`;
-  return htmlPage(`${title} ${id}`, body);
+<p id="${kind}-body">${escapeHtml(text)}</p>`;
+  return heightReportingPage(`${title} ${id}`, body);
 }
 
 export function installCommunityRoutes(standIn: StandIn): void {

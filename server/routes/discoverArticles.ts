@@ -9,7 +9,7 @@ import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { discoverArticles, type StandInArticle } from './discoverArticleData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { markFlag, UserMarks } from './userMarks.ts';
 
 const ok = (data: unknown, status = 1000, msg?: string): StandInReply => ({
@@ -29,13 +29,8 @@ function articlePage(article: StandInArticle): string {
 <script>
 window.addEventListener('message', function (event) {
   if (typeof event.data === 'string' && event.data.indexOf('stopH5Video') >= 0) document.body.dataset.stopped = 'yes';
-});
-window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
 });</script>`;
-  return htmlPage(article.title, body);
+  return heightReportingPage(article.title, body);
 }
 
 export function installArticleRoutes(standIn: StandIn): void {

@@ -10,7 +10,7 @@ import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { OTHER_MOBILE } from './communityData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { markFlag, UserMarks } from './userMarks.ts';
 
 const ok = (data: unknown, status = 1000, msg = ''): StandInReply => ({ json: envelope(data, status, msg) });
@@ -47,13 +47,7 @@ const feedItems = (topic: Topic) =>
   }));
 
 function topicPage(topic: Topic): string {
-  const body = `<h1>${escapeHtml(topic.title)}</h1><p>专题正文。</p>
-<script>window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
-});</script>`;
-  return htmlPage(topic.title, body);
+  return heightReportingPage(topic.title, `<h1>${escapeHtml(topic.title)}</h1><p>专题正文。</p>`);
 }
 
 export function installTopicRoutes(standIn: StandIn): void {

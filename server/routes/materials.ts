@@ -17,7 +17,7 @@ import {
   MATERIALS,
   type StandInFile,
 } from './materialsData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { markFlag, UserMarks } from './userMarks.ts';
 import { walletsOf } from './walletStore.ts';
 
@@ -68,13 +68,8 @@ const listOf = (value: z.infer<typeof ids>): number[] =>
 
 function bodyPage(id: number, title: string, text: string): string {
   const body = `<h1>${escapeHtml(title)}</h1>
-<p id="material-body">${escapeHtml(text)}</p>
-<script>window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
-});</script>`;
-  return htmlPage(`${title} ${id}`, body);
+<p id="material-body">${escapeHtml(text)}</p>`;
+  return heightReportingPage(`${title} ${id}`, body);
 }
 
 export function installMaterialRoutes(standIn: StandIn): void {

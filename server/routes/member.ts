@@ -20,7 +20,7 @@ import {
   type KindId,
   type KindOffer,
 } from './memberData.ts';
-import { bridgeButton, escapeHtml, htmlPage } from './pageBridge.ts';
+import { bridgeButton, escapeHtml, heightReportingPage, htmlPage } from './pageBridge.ts';
 import { dateTimeText } from './wallet.ts';
 import { walletsOf, type Purchase } from './walletStore.ts';
 
@@ -133,15 +133,10 @@ function privilegePage(id: string): StandInReply {
   const privilege = PRIVILEGES.find((one) => String(one.id) === id);
   if (!privilege) return html(htmlPage('特权不存在', '<p>该特权不存在</p>'), 404);
   const name = escapeHtml(privilege.privilege_name);
-  const report = `<script>window.addEventListener('load', function () {
-  var height = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
-  else if (window.parent !== window) window.parent.postMessage(height, '*');
-});</script>`;
   return html(
-    htmlPage(
+    heightReportingPage(
       privilege.privilege_name,
-      `<h1 id="privilege">${name}</h1><p>${escapeHtml(privilege.privilege_describle)}。会员有效期内不限次数使用。</p>${report}`,
+      `<h1 id="privilege">${name}</h1><p>${escapeHtml(privilege.privilege_describle)}。会员有效期内不限次数使用。</p>`,
     ),
   );
 }
