@@ -7,7 +7,6 @@ import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { readShareData } from '../../app/share/ShareDataRecord';
-import { WithErrWebView } from '../../app/webview';
 import { getCommodityOrderDetail } from '../../core/AccountApi';
 import { AppEventBus } from '../../core/AppEventBus';
 import { getBottomMargin } from '../../core/AppUtils';
@@ -17,11 +16,11 @@ import { DataType, ModuleSubType, ModuleType } from '../../core/Enums';
 import { IconFont } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
-import { BASE_IMG_URL, ResponseCode, UrlConstant } from '../../core/UrlConstant';
+import { BASE_IMG_URL, ResponseCode } from '../../core/UrlConstant';
 import { Clipboard } from '../../native/Clipboard';
 import { PHYSICAL_GOODS } from '../CommodityRecord';
 import { readCommodityParams } from '../detail/commodityParams';
-import { descriptionUrl } from '../detail/commodityRules';
+import { CommodityDescription } from '../detail/CommodityDescription';
 import { FadingBar } from '../detail/FadingBar';
 import { orderBanner, paidLine, showsTracking } from './orderStatus';
 import { readShopOrder, type ShopOrderRecord } from './ShopOrderRecord';
@@ -178,23 +177,11 @@ export default class CommodityStatus extends BaseComponent<SceneProps, Commodity
         </View>
         {physical ? this.renderAddress(data) : null}
         {!physical && data.order_status !== 3 ? this.renderCode(data) : null}
-        <View style={styles.description}>
-          <View style={KVNStyles.Line1} />
-          <Text style={styles.descriptionLabel}>商品详情</Text>
-          <WithErrWebView
-            uri={descriptionUrl(
-              UrlConstant.COMMON_BASE_URL_HTTPS,
-              UrlConstant.COMMODITY_INTRODUCTION,
-              data.goods.id,
-            )}
-            style={styles.web}
-            scrollEnabled={false}
-            bounces={false}
-            ModuleType={ModuleType.ModuleSubTypeCommodityStatusDetail}
-            ModuleSubType={ModuleSubType.ModuleTypeIndependents}
-            testID="CommodityStatus.description"
-          />
-        </View>
+        <CommodityDescription
+          goodsId={data.goods.id}
+          pageId={ModuleType.ModuleSubTypeCommodityStatusDetail}
+          testID="CommodityStatus.description"
+        />
       </Animated.ScrollView>
     );
   }
@@ -249,9 +236,6 @@ const styles = StyleSheet.create({
   trackingText: { fontSize: Size(13), color: '#FFBC01' },
   copy: { fontSize: Size(13), color: '#EF6043' },
   code: { marginTop: Size(10), fontSize: Size(15), color: KVNStyles.TextC1 },
-  description: { marginTop: Size(10), backgroundColor: '#FFFFFF' },
-  descriptionLabel: { padding: Size(16), fontSize: Size(15), color: KVNStyles.TextC1 },
-  web: { width: SCREEN_WIDTH },
   bottomBar: {
     height: Size(60),
     justifyContent: 'center',
