@@ -7,12 +7,10 @@ import { Animated, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { BaseComponent, EmptyView, PageTimeTracker } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { DebouncedTouchable } from '../../app/widgets';
-import { readShareData } from '../../app/share/ShareDataRecord';
 import { getCommodityCollect, getCommodityDetail } from '../../core/AccountApi';
-import { AppEventBus } from '../../core/AppEventBus';
 import { getBottomMargin } from '../../core/AppUtils';
 import { multiplyAmounts } from '../../core/AppUtils/amount';
-import { Click, PageTimeType } from '../../core/CommonApi';
+import { PageTimeType } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
 import { DataType, ModuleType } from '../../core/Enums';
 import { IconFont } from '../../core/IconFont';
@@ -35,6 +33,7 @@ import {
   typedQuantity,
 } from './commodityRules';
 import { FadingBar } from './FadingBar';
+import { shareGoods } from './shareGoods';
 
 interface CommodityDetailsState {
   data: CommodityRecord | null;
@@ -144,18 +143,8 @@ export default class CommodityDetails extends BaseComponent<SceneProps, Commodit
     );
   };
 
-  private readonly share = (): void => {
-    const { module_subject_type, module_type } = this.params;
-    // Without a share address the share sheet says so itself.
-    const record = {
-      ...readShareData(this.state.shareData),
-      dataType: DataType.DataTypeGoods,
-      moduleSubType: module_subject_type,
-      moduleType: module_type,
-    };
-    AppEventBus.showShareModal(record);
-    Click(ModuleType.ModuleSubTypeCommodityDetail, ModuleType.ModuleTypeClickShare);
-  };
+  private readonly share = (): void =>
+    shareGoods(this.state.shareData, this.params, ModuleType.ModuleSubTypeCommodityDetail);
 
   private order() {
     const { data, commodityNumber, address } = this.state;

@@ -6,13 +6,10 @@ import type { ReactNode } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
-import { readShareData } from '../../app/share/ShareDataRecord';
 import { getCommodityOrderDetail } from '../../core/AccountApi';
-import { AppEventBus } from '../../core/AppEventBus';
 import { getBottomMargin } from '../../core/AppUtils';
-import { Click } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
-import { DataType, ModuleSubType, ModuleType } from '../../core/Enums';
+import { ModuleSubType, ModuleType } from '../../core/Enums';
 import { IconFont } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
@@ -21,6 +18,7 @@ import { Clipboard } from '../../native/Clipboard';
 import { PHYSICAL_GOODS } from '../CommodityRecord';
 import { readCommodityParams } from '../detail/commodityParams';
 import { CommodityDescription } from '../detail/CommodityDescription';
+import { shareGoods } from '../detail/shareGoods';
 import { FadingBar } from '../detail/FadingBar';
 import { orderBanner, paidLine, showsTracking } from './orderStatus';
 import { readShopOrder, type ShopOrderRecord } from './ShopOrderRecord';
@@ -72,16 +70,8 @@ export default class CommodityStatus extends BaseComponent<SceneProps, Commodity
 
   private readonly back = (): void => NavigationService.pop();
 
-  private readonly share = (): void => {
-    const record = {
-      ...readShareData(this.state.data?.shareData ?? {}),
-      dataType: DataType.DataTypeGoods,
-      moduleSubType: this.params.module_subject_type,
-      moduleType: this.params.module_type,
-    };
-    AppEventBus.showShareModal(record);
-    Click(ModuleType.ModuleSubTypeCommodityStatusDetail, ModuleType.ModuleTypeClickShare);
-  };
+  private readonly share = (): void =>
+    shareGoods(this.state.data?.shareData ?? {}, this.params, ModuleType.ModuleSubTypeCommodityStatusDetail);
 
   private readonly buyAgain = (): void => {
     const { data } = this.state;
