@@ -20,11 +20,11 @@ import {
 } from './communityData.ts';
 import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { markFlag, UserMarks } from './userMarks.ts';
+import { fail } from './replies.ts';
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
-const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
-const NOT_SIGNED_IN = refuse(10002, '登录失效');
-const MISSING = refuse(4001, '未找到参数(没有key)');
+const NOT_SIGNED_IN = fail(10002, '登录失效');
+const MISSING = fail(4001, '未找到参数(没有key)');
 
 const idLike = z.union([z.number(), z.string()]);
 const questionBody = z.object({ questionId: idLike });
@@ -143,7 +143,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
     const body = questionBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const question = findQuestion(body.data.questionId);
-    if (!question) return refuse(20001, '问题不存在');
+    if (!question) return fail(20001, '问题不存在');
     const account = accounts.accountOf(req.headers);
     const answerData = answerPage(req, question, account);
     if (req.query.has('page')) return ok({ answer: answerData });
@@ -168,7 +168,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
     const body = answerBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const item = findAnswer(body.data.answerId);
-    if (!item) return refuse(20001, '回答不存在');
+    if (!item) return fail(20001, '回答不存在');
     const account = accounts.accountOf(req.headers);
     const question = findQuestion(item.questionid);
     views.set(item.id, (views.get(item.id) ?? 0) + 1);
@@ -203,7 +203,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = questionBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const question = findQuestion(body.data.questionId);
-      if (!question) return refuse(20001, '问题不存在');
+      if (!question) return fail(20001, '问题不存在');
       return ok({ isSave: markFlag(questionSaves.toggle(account, question.id)) });
     }),
   );
@@ -213,8 +213,8 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = answerBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerId);
-      if (!item) return refuse(20001, '回答不存在');
-      if (item.is_publish === 2) return refuse(4902, `回答已下架，无法${what}`);
+      if (!item) return fail(20001, '回答不存在');
+      if (item.is_publish === 2) return fail(4902, `回答已下架，无法${what}`);
       return ok({ state: markFlag(marks.toggle(account, item.id)) });
     });
   standIn.route('api', 'POST', UrlConstant.CheckAnswer_Collect_Answer, answerToggle(answerSaves, '收藏'));
@@ -229,11 +229,11 @@ export function installCommunityRoutes(standIn: StandIn): void {
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerid);
       const question = item && findQuestion(item.questionid);
-      if (!item || !question) return refuse(20001, '回答不存在');
-      if (!isOwn(question.author, account)) return refuse(4903, '只有提问者可以采纳回答');
-      if (question.status !== 5) return refuse(4904, '问题未发布，不能采纳');
+      if (!item || !question) return fail(20001, '回答不存在');
+      if (!isOwn(question.author, account)) return fail(4903, '只有提问者可以采纳回答');
+      if (question.status !== 5) return fail(4904, '问题未发布，不能采纳');
       const shown = adoptionOf(item, question, account).is_show_adoption;
-      if (shown !== (body.data.type === 1 ? 2 : 1)) return refuse(4905, '该回答当前不能这样操作');
+      if (shown !== (body.data.type === 1 ? 2 : 1)) return fail(4905, '该回答当前不能这样操作');
       adopted.set(item.id, body.data.type === 1);
       return ok(null, body.data.type === 1 ? '采纳成功' : '已取消采纳');
     }),
@@ -247,8 +247,8 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = questionBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const question = findQuestion(body.data.questionId);
-      if (!question) return refuse(20001, '问题不存在');
-      if (!isOwn(question.author, account)) return refuse(4903, '只能删除自己的问题');
+      if (!question) return fail(20001, '问题不存在');
+      if (!isOwn(question.author, account)) return fail(4903, '只能删除自己的问题');
       deleted.add(question.id);
       return ok(null, '删除成功');
     }),
@@ -262,9 +262,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = answerBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerId);
-      if (!item) return refuse(20001, '回答不存在');
-      if (!isOwn(item.author, account)) return refuse(4903, '只能删除自己的回答');
-      if (item.send_coin > 0) return refuse(4906, '该回答已被采纳不允许删除');
+      if (!item) return fail(20001, '回答不存在');
+      if (!isOwn(item.author, account)) return fail(4903, '只能删除自己的回答');
+      if (item.send_coin > 0) return fail(4906, '该回答已被采纳不允许删除');
       deleted.add(item.id);
       return ok(null, '删除成功');
     }),
@@ -280,9 +280,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = reportBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const { reportType, subjectId, subjectType } = body.data;
-      if (reportType === undefined || reportType === '') return refuse(4001, '请选择举报类型');
+      if (reportType === undefined || reportType === '') return fail(4001, '请选择举报类型');
       const key = `${account.id}:${String(subjectType)}:${String(subjectId)}`;
-      if (reports.has(key)) return refuse(4009, '您已举报过此内容');
+      if (reports.has(key)) return fail(4009, '您已举报过此内容');
       reports.add(key);
       return { json: envelope(null, 1010, '举报成功') };
     }),

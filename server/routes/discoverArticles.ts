@@ -11,13 +11,13 @@ import { accountsOf, type Account } from '../state.ts';
 import { discoverArticles, type StandInArticle } from './discoverArticleData.ts';
 import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { markFlag, UserMarks } from './userMarks.ts';
+import { fail } from './replies.ts';
 
 const ok = (data: unknown, status = 1000, msg?: string): StandInReply => ({
   json: envelope(data, status, msg),
 });
-const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
-const NOT_SIGNED_IN = refuse(10002, '登录失效');
-const MISSING = refuse(4001, '未找到参数(没有key)');
+const NOT_SIGNED_IN = fail(10002, '登录失效');
+const MISSING = fail(4001, '未找到参数(没有key)');
 
 const idLike = z.union([z.number(), z.string()]);
 const newsBody = z.object({ news_id: idLike });
@@ -89,7 +89,7 @@ export function installArticleRoutes(standIn: StandIn): void {
     const body = newsBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const article = find(body.data.news_id);
-    if (!article) return refuse(4004, '资讯不存在');
+    if (!article) return fail(4004, '资讯不存在');
     views.set(article.id, (views.get(article.id) ?? 0) + 1);
     return ok({ news: record(req, article, accounts.accountOf(req.headers)) });
   });
@@ -100,7 +100,7 @@ export function installArticleRoutes(standIn: StandIn): void {
     const body = newsBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const article = find(body.data.news_id);
-    if (!article) return refuse(4004, '资讯不存在');
+    if (!article) return fail(4004, '资讯不存在');
     return marks.toggle(account, article.id) ? ok(null, 1000, on) : ok(null, 1000, off);
   };
   standIn.route('api', 'POST', UrlConstant.CONSULTATION_LIKE, toggle(likes, '点赞成功', '取消点赞'));
@@ -112,8 +112,8 @@ export function installArticleRoutes(standIn: StandIn): void {
     const body = deleteBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const article = find(body.data.subject_id);
-    if (!article) return refuse(4004, '资讯不存在');
-    if (article.writer !== account.mobile || article.from_type === 2) return refuse(4003, '无权删除此资讯');
+    if (!article) return fail(4004, '资讯不存在');
+    if (article.writer !== account.mobile || article.from_type === 2) return fail(4003, '无权删除此资讯');
     deleted.add(article.id);
     return ok(null, 1000, '删除成功');
   });

@@ -23,6 +23,7 @@ import {
 import { bridgeButton, escapeHtml, heightReportingPage, htmlPage } from './pageBridge.ts';
 import { dateTimeText } from './wallet.ts';
 import { walletsOf, type Purchase } from './walletStore.ts';
+import { fail } from './replies.ts';
 
 /** Test hook: the next App Store membership order answers without its merchant number. */
 export const MEMBER_ORDER_WITHOUT_MERCHANT_PATH = '/__test/member/order-without-merchant';
@@ -31,7 +32,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const MONTH_DAYS = 30;
 
 const ok = (data: unknown): StandInReply => ({ json: envelope(data, 1000, '操作成功') });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 const HTML = 'text/html; charset=utf-8';
 const html = (text: string, status = 200): StandInReply => ({ status, text, contentType: HTML });
 

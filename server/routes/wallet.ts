@@ -32,6 +32,7 @@ import {
   type LedgerRow,
 } from './walletData.ts';
 import { walletsOf, type CoinChange, type Wallets } from './walletStore.ts';
+import { fail } from './replies.ts';
 
 /** The pay pages' own endpoints, on the api host. */
 export const PAY_ORDER_PATH = 'pay-pages/order';
@@ -44,7 +45,6 @@ const MAX_TOP_UP = 100_000;
 const HTML = 'text/html; charset=utf-8';
 const html = (text: string, status = 200): StandInReply => ({ status, text, contentType: HTML });
 const ok = (data: unknown): StandInReply => ({ json: envelope(data, 1000, '操作成功') });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   signedOut: fail(10002, '登录失效'),
