@@ -24,6 +24,7 @@ import {
 import { SERVER_STATUS_TEXTS } from './commonStatusTable.ts';
 import { followsOf } from './followStore.ts';
 import { walletsOf } from './walletStore.ts';
+import { fail } from './replies.ts';
 
 export interface CommonRouteOptions {
   /** The newest client; an older client is offered an upgrade. */
@@ -34,7 +35,6 @@ export interface CommonRouteOptions {
 const FIRST_REPLY_PATH = UrlConstant.FIRST_REPLY_LIST.slice(UrlConstant.BASE_Record_URL.length);
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 function badRequest(error: z.core.$ZodError, body: unknown): StandInReply {
   const isObject = typeof body === 'object' && body !== null;

@@ -18,16 +18,17 @@ import {
   type QaAuthor,
   type QaQuestion,
 } from './communityData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { collectsOf } from './collectStore.ts';
 import { installQaEditorRoutes } from './communityEditors.ts';
 import { installMyQaRoutes } from './myQa.ts';
 import { sendCoinTime, type QaStore } from './communityStore.ts';
+import { markFlag, UserMarks } from './userMarks.ts';
+import { fail } from './replies.ts';
 
 const ok = (data: unknown, msg?: string): StandInReply => ({ json: envelope(data, 1000, msg) });
-const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
-const NOT_SIGNED_IN = refuse(10002, '登录失效');
-const MISSING = refuse(4001, '未找到参数(没有key)');
+const NOT_SIGNED_IN = fail(10002, '登录失效');
+const MISSING = fail(4001, '未找到参数(没有key)');
 
 const idLike = z.union([z.number(), z.string()]);
 const questionBody = z.object({ questionId: idLike });
@@ -41,8 +42,6 @@ const reportBody = z.object({
   content: z.optional(z.string()),
 });
 
-const flag = (set: boolean) => (set ? 1 : 2);
-
 interface MarkSet {
   has(account: Account | undefined, id: number): boolean;
   count(id: number): number;
@@ -50,37 +49,10 @@ interface MarkSet {
   toggle(account: Account, id: number): boolean;
 }
 
-/** One user's marks on questions and answers, by item id. */
-class Marks implements MarkSet {
-  private readonly byUser = new Map<number, Set<number>>();
-  has(account: Account | undefined, id: number): boolean {
-    return account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
-  }
-  count(id: number): number {
-    let n = 0;
-    for (const ids of this.byUser.values()) if (ids.has(id)) n += 1;
-    return n;
-  }
-  /** Flips the mark; true when it is now set. */
-  toggle(account: Account, id: number): boolean {
-    const ids = this.byUser.get(account.id) ?? new Set<number>();
-    this.byUser.set(account.id, ids);
-    if (ids.delete(id)) return false;
-    ids.add(id);
-    return true;
-  }
-}
-
 function bodyPage(kind: string, id: number, title: string, text: string): string {
-  // The page reports its height as a plain number once it has drawn, as the service's pages do.
   const body = `<h1>${escapeHtml(title)}</h1>
-<p id="${kind}-body">${escapeHtml(text)}</p>
-<script>window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
-});</script>`;
-  return htmlPage(`${title} ${id}`, body);
+<p id="${kind}-body">${escapeHtml(text)}</p>`;
+  return heightReportingPage(`${title} ${id}`, body);
 }
 
 export function installCommunityRoutes(standIn: StandIn): void {
@@ -98,7 +70,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
   });
   const questionSaves = saves('question');
   const answerSaves = saves('answer');
-  const answerLikes = new Marks();
+  const answerLikes = new UserMarks();
   const views = new Map<number, number>();
   const reports = new Set<string>();
   const adopted = new Map<number, boolean>(
@@ -180,7 +152,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
     const body = questionBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const question = findQuestion(body.data.questionId);
-    if (!question) return refuse(20001, '问题不存在');
+    if (!question) return fail(20001, '问题不存在');
     const account = accounts.accountOf(req.headers);
     const answerData = answerPage(req, question, account);
     if (req.query.has('page')) return ok({ answer: answerData });
@@ -193,7 +165,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
       authorid: author.userid,
       belongs_to_user_author: authorRecord(author),
       isMyself: isOwn(author, account),
-      isSave: flag(questionSaves.has(account, question.id)),
+      isSave: markFlag(questionSaves.has(account, question.id)),
       replynumber: answersOf(question).length,
       send_coin_time: sendCoinTime(store, question),
       shareData: question.status === 5 ? shareOf(req, 'question', question.id, question.title) : {},
@@ -205,7 +177,7 @@ export function installCommunityRoutes(standIn: StandIn): void {
     const body = answerBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const item = findAnswer(body.data.answerId);
-    if (!item) return refuse(20001, '回答不存在');
+    if (!item) return fail(20001, '回答不存在');
     const account = accounts.accountOf(req.headers);
     const question = findQuestion(item.questionid);
     views.set(item.id, (views.get(item.id) ?? 0) + 1);
@@ -217,9 +189,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
         replynumber: question ? answersOf(question).length : 0,
       },
       isAttente: 2,
-      isSave: flag(answerSaves.has(account, item.id)),
+      isSave: markFlag(answerSaves.has(account, item.id)),
       savenumber: item.savenumber + answerSaves.count(item.id),
-      isLike: flag(answerLikes.has(account, item.id)),
+      isLike: markFlag(answerLikes.has(account, item.id)),
       is_publish: item.is_publish,
       shareData: item.status === 5 ? shareOf(req, 'answer', item.id, question?.title ?? '') : {},
     });
@@ -240,8 +212,8 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = questionBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const question = findQuestion(body.data.questionId);
-      if (!question) return refuse(20001, '问题不存在');
-      return ok({ isSave: flag(questionSaves.toggle(account, question.id)) });
+      if (!question) return fail(20001, '问题不存在');
+      return ok({ isSave: markFlag(questionSaves.toggle(account, question.id)) });
     }),
   );
 
@@ -250,9 +222,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = answerBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerId);
-      if (!item) return refuse(20001, '回答不存在');
-      if (item.is_publish === 2) return refuse(4902, `回答已下架，无法${what}`);
-      return ok({ state: flag(marks.toggle(account, item.id)) });
+      if (!item) return fail(20001, '回答不存在');
+      if (item.is_publish === 2) return fail(4902, `回答已下架，无法${what}`);
+      return ok({ state: markFlag(marks.toggle(account, item.id)) });
     });
   standIn.route('api', 'POST', UrlConstant.CheckAnswer_Collect_Answer, answerToggle(answerSaves, '收藏'));
   standIn.route('api', 'POST', UrlConstant.CheckAnswer_Like_Answer, answerToggle(answerLikes, '点赞'));
@@ -266,11 +238,11 @@ export function installCommunityRoutes(standIn: StandIn): void {
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerid);
       const question = item && findQuestion(item.questionid);
-      if (!item || !question) return refuse(20001, '回答不存在');
-      if (!isOwn(question.author, account)) return refuse(4903, '只有提问者可以采纳回答');
-      if (question.status !== 5) return refuse(4904, '问题未发布，不能采纳');
+      if (!item || !question) return fail(20001, '回答不存在');
+      if (!isOwn(question.author, account)) return fail(4903, '只有提问者可以采纳回答');
+      if (question.status !== 5) return fail(4904, '问题未发布，不能采纳');
       const shown = adoptionOf(item, question, account).is_show_adoption;
-      if (shown !== (body.data.type === 1 ? 2 : 1)) return refuse(4905, '该回答当前不能这样操作');
+      if (shown !== (body.data.type === 1 ? 2 : 1)) return fail(4905, '该回答当前不能这样操作');
       adopted.set(item.id, body.data.type === 1);
       return ok(null, body.data.type === 1 ? '采纳成功' : '已取消采纳');
     }),
@@ -284,8 +256,8 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = questionBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const question = findQuestion(body.data.questionId);
-      if (!question) return refuse(20001, '问题不存在');
-      if (!isOwn(question.author, account)) return refuse(4903, '只能删除自己的问题');
+      if (!question) return fail(20001, '问题不存在');
+      if (!isOwn(question.author, account)) return fail(4903, '只能删除自己的问题');
       deleted.add(question.id);
       return ok(null, '删除成功');
     }),
@@ -299,9 +271,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = answerBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const item = findAnswer(body.data.answerId);
-      if (!item) return refuse(20001, '回答不存在');
-      if (!isOwn(item.author, account)) return refuse(4903, '只能删除自己的回答');
-      if (item.send_coin > 0) return refuse(4906, '该回答已被采纳不允许删除');
+      if (!item) return fail(20001, '回答不存在');
+      if (!isOwn(item.author, account)) return fail(4903, '只能删除自己的回答');
+      if (item.send_coin > 0) return fail(4906, '该回答已被采纳不允许删除');
       deleted.add(item.id);
       return ok(null, '删除成功');
     }),
@@ -317,9 +289,9 @@ export function installCommunityRoutes(standIn: StandIn): void {
       const body = reportBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const { reportType, subjectId, subjectType } = body.data;
-      if (reportType === undefined || reportType === '') return refuse(4001, '请选择举报类型');
+      if (reportType === undefined || reportType === '') return fail(4001, '请选择举报类型');
       const key = `${account.id}:${String(subjectType)}:${String(subjectId)}`;
-      if (reports.has(key)) return refuse(4009, '您已举报过此内容');
+      if (reports.has(key)) return fail(4009, '您已举报过此内容');
       reports.add(key);
       return { json: envelope(null, 1010, '举报成功') };
     }),

@@ -9,9 +9,9 @@ import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { dayText } from './giftsData.ts';
+import { fail } from './replies.ts';
 
 const ok = (data: unknown, msg = '请求成功'): StandInReply => ({ json: envelope(data, 1000, msg) });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 /** The code a demo user can exchange, once per account. */
 export const DEMO_COUPON_CODE = 'KVN2024';

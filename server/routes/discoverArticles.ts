@@ -9,40 +9,19 @@ import { envelope } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { discoverArticles, type StandInArticle } from './discoverArticleData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
+import { markFlag, UserMarks } from './userMarks.ts';
+import { fail } from './replies.ts';
 
 const ok = (data: unknown, status = 1000, msg?: string): StandInReply => ({
   json: envelope(data, status, msg),
 });
-const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
-const NOT_SIGNED_IN = refuse(10002, '登录失效');
-const MISSING = refuse(4001, '未找到参数(没有key)');
+const NOT_SIGNED_IN = fail(10002, '登录失效');
+const MISSING = fail(4001, '未找到参数(没有key)');
 
 const idLike = z.union([z.number(), z.string()]);
 const newsBody = z.object({ news_id: idLike });
 const deleteBody = z.object({ subject_id: idLike });
-
-/** Per-user marks by article id. */
-class Marks {
-  private readonly byUser = new Map<number, Set<number>>();
-  has(account: Account | undefined, id: number): boolean {
-    return account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
-  }
-  count(id: number): number {
-    let n = 0;
-    for (const ids of this.byUser.values()) if (ids.has(id)) n += 1;
-    return n;
-  }
-  toggle(account: Account, id: number): boolean {
-    const ids = this.byUser.get(account.id) ?? new Set<number>();
-    this.byUser.set(account.id, ids);
-    if (ids.delete(id)) return false;
-    ids.add(id);
-    return true;
-  }
-}
-
-const flag = (set: boolean) => (set ? 1 : 2);
 
 function articlePage(article: StandInArticle): string {
   const body = `<h1>${escapeHtml(article.title)}</h1>
@@ -50,21 +29,16 @@ function articlePage(article: StandInArticle): string {
 <script>
 window.addEventListener('message', function (event) {
   if (typeof event.data === 'string' && event.data.indexOf('stopH5Video') >= 0) document.body.dataset.stopped = 'yes';
-});
-window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
 });</script>`;
-  return htmlPage(article.title, body);
+  return heightReportingPage(article.title, body);
 }
 
 export function installArticleRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const articles = discoverArticles();
   const deleted = new Set<number>();
-  const likes = new Marks();
-  const collects = new Marks();
+  const likes = new UserMarks();
+  const collects = new UserMarks();
   const views = new Map<number, number>();
   const find = (id: unknown) => articles.find((a) => a.id === Number(id) && !deleted.has(a.id));
 
@@ -83,9 +57,9 @@ export function installArticleRoutes(standIn: StandIn): void {
       video: article.video,
       audio: article.audio,
       keywords: article.keywords,
-      isLike: flag(likes.has(account, article.id)),
+      isLike: markFlag(likes.has(account, article.id)),
       like_count: 12 + likes.count(article.id),
-      isCollect: flag(collects.has(account, article.id)),
+      isCollect: markFlag(collects.has(account, article.id)),
       collect_count: 3 + collects.count(article.id),
       view_count: views.get(article.id) ?? 0,
       created_at: article.created_at,
@@ -115,18 +89,18 @@ export function installArticleRoutes(standIn: StandIn): void {
     const body = newsBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const article = find(body.data.news_id);
-    if (!article) return refuse(4004, '资讯不存在');
+    if (!article) return fail(4004, '资讯不存在');
     views.set(article.id, (views.get(article.id) ?? 0) + 1);
     return ok({ news: record(req, article, accounts.accountOf(req.headers)) });
   });
 
-  const toggle = (marks: Marks, on: string, off: string) => (req: StandInRequest) => {
+  const toggle = (marks: UserMarks, on: string, off: string) => (req: StandInRequest) => {
     const account = accounts.accountOf(req.headers);
     if (!account) return NOT_SIGNED_IN;
     const body = newsBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const article = find(body.data.news_id);
-    if (!article) return refuse(4004, '资讯不存在');
+    if (!article) return fail(4004, '资讯不存在');
     return marks.toggle(account, article.id) ? ok(null, 1000, on) : ok(null, 1000, off);
   };
   standIn.route('api', 'POST', UrlConstant.CONSULTATION_LIKE, toggle(likes, '点赞成功', '取消点赞'));
@@ -138,8 +112,8 @@ export function installArticleRoutes(standIn: StandIn): void {
     const body = deleteBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const article = find(body.data.subject_id);
-    if (!article) return refuse(4004, '资讯不存在');
-    if (article.writer !== account.mobile || article.from_type === 2) return refuse(4003, '无权删除此资讯');
+    if (!article) return fail(4004, '资讯不存在');
+    if (article.writer !== account.mobile || article.from_type === 2) return fail(4003, '无权删除此资讯');
     deleted.add(article.id);
     return ok(null, 1000, '删除成功');
   });

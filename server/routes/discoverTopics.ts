@@ -10,7 +10,8 @@ import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf } from '../state.ts';
 import { OTHER_MOBILE } from './communityData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
+import { markFlag, UserMarks } from './userMarks.ts';
 
 const ok = (data: unknown, status = 1000, msg = ''): StandInReply => ({ json: envelope(data, status, msg) });
 const topicBody = z.object({ special_id: z.union([z.number(), z.string()]) });
@@ -46,18 +47,12 @@ const feedItems = (topic: Topic) =>
   }));
 
 function topicPage(topic: Topic): string {
-  const body = `<h1>${escapeHtml(topic.title)}</h1><p>专题正文。</p>
-<script>window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
-});</script>`;
-  return htmlPage(topic.title, body);
+  return heightReportingPage(topic.title, `<h1>${escapeHtml(topic.title)}</h1><p>专题正文。</p>`);
 }
 
 export function installTopicRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
-  const collected = new Map<number, Set<number>>();
+  const collected = new UserMarks();
   const find = (id: unknown) => TOPICS.find((topic) => topic.id === Number(id));
   const nextUrl = (req: StandInRequest, page: number) =>
     `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.Special_Detail}?page=${page}`;
@@ -76,7 +71,7 @@ export function installTopicRoutes(standIn: StandIn): void {
       show_type: topic.show_type,
       banner_url: `special/banner/${topic.id}.png`,
       ...(topic.items === null ? {} : { data: list.data, next_page_url: list.next_page_url ?? '' }),
-      isCollect: account && collected.get(account.id)?.has(topic.id) ? 1 : 2,
+      isCollect: markFlag(collected.has(account, topic.id)),
       shareData: {
         share_url: `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.SPECIAL_H5_DETAIL}${topic.id}`,
         share_title: topic.title,
@@ -98,11 +93,7 @@ export function installTopicRoutes(standIn: StandIn): void {
     const body = topicBody.safeParse(req.body);
     const topic = body.success ? find(body.data.special_id) : undefined;
     if (!topic) return ok(null, 4004, '专题不存在');
-    const ids = collected.get(account.id) ?? new Set<number>();
-    collected.set(account.id, ids);
-    if (ids.delete(topic.id)) return ok(null, 1005, '取消收藏');
-    ids.add(topic.id);
-    return ok(null, 1004, '收藏成功');
+    return collected.toggle(account, topic.id) ? ok(null, 1004, '收藏成功') : ok(null, 1005, '取消收藏');
   });
 
   const pagePath = UrlConstant.SPECIAL_H5_DETAIL;

@@ -12,9 +12,9 @@ import { accountsOf, type Account } from '../state.ts';
 import { installCouponRoutes } from './coupons.ts';
 import { installGiveRoutes } from './give.ts';
 import { dayText, GIVEN_PACKS, PACKS_PER_PAGE, RECEIVED_PACKS, type StandInPack } from './giftsData.ts';
+import { fail } from './replies.ts';
 
 const ok = (data: unknown, msg = '请求成功'): StandInReply => ({ json: envelope(data, 1000, msg) });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   signedOut: fail(10002, '登录失效'),

@@ -10,6 +10,7 @@ import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { accountsOf, type Account } from '../state.ts';
 import { NEWER_GIFT } from './commonData.ts';
 import { giftPacksOf } from './gifts.ts';
+import { fail } from './replies.ts';
 
 export const INTEREST_WORDS: ReadonlyArray<{ id: number; interest_word: string }> = [
   { id: 1, interest_word: '招生引流' },
@@ -32,7 +33,6 @@ export const INTEREST_WORDS: ReadonlyArray<{ id: number; interest_word: string }
 export const RATING_COINS = 20;
 
 const ok = (data: unknown, msg = '操作成功'): StandInReply => ({ json: envelope(data, 1000, msg) });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   notSignedIn: fail(10002, '登录失效'),

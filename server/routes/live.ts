@@ -23,6 +23,7 @@ import {
   type StandInLive,
 } from './liveData.ts';
 import { walletsOf } from './walletStore.ts';
+import { fail } from './replies.ts';
 
 /** Tests post here to make a room hear its lecturer or a viewer. */
 export const LIVE_PUBLISH_PATH = '/__test/live/publish';
@@ -35,7 +36,6 @@ const lecturerIdOf = (live: StandInLive) => 30000 + live.id;
 const ok = (data: unknown, status = 1000, msg = '操作成功'): StandInReply => ({
   json: envelope(data, status, msg),
 });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   signedOut: fail(10002, '登录失效'),

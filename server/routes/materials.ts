@@ -17,9 +17,11 @@ import {
   MATERIALS,
   type StandInFile,
 } from './materialsData.ts';
-import { escapeHtml, htmlPage } from './pageBridge.ts';
+import { escapeHtml, heightReportingPage } from './pageBridge.ts';
 import { collectsOf } from './collectStore.ts';
+import { markFlag, UserMarks } from './userMarks.ts';
 import { walletsOf } from './walletStore.ts';
+import { fail } from './replies.ts';
 
 /** Tests read the mails sent here (GET) and change a file's price (POST {id, price}). */
 export const MATERIAL_MAILS_PATH = '/__test/materials/mails';
@@ -41,9 +43,8 @@ export interface SentMail {
 const ok = (data: unknown, msg?: string, status = 1000): StandInReply => ({
   json: envelope(data, status, msg),
 });
-const refuse = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
-const NOT_SIGNED_IN = refuse(10002, '登录失效');
-const MISSING = refuse(4001, '未找到参数(没有key)');
+const NOT_SIGNED_IN = fail(10002, '登录失效');
+const MISSING = fail(4001, '未找到参数(没有key)');
 
 const idLike = z.union([z.number(), z.string()]);
 const ids = z.union([idLike, z.array(idLike)]);
@@ -63,42 +64,19 @@ const priceBody = z.object({ id: z.number(), price: z.number() });
 
 const EMAIL = /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/;
 
-class Marks {
-  private readonly byUser = new Map<number, Set<number>>();
-  has = (account: Account | undefined, id: number) =>
-    account !== undefined && (this.byUser.get(account.id)?.has(id) ?? false);
-  count(id: number): number {
-    let n = 0;
-    for (const set of this.byUser.values()) if (set.has(id)) n += 1;
-    return n;
-  }
-  toggle(account: Account, id: number): boolean {
-    const set = this.byUser.get(account.id) ?? new Set<number>();
-    this.byUser.set(account.id, set);
-    if (set.delete(id)) return false;
-    set.add(id);
-    return true;
-  }
-}
-
 const listOf = (value: z.infer<typeof ids>): number[] =>
   (Array.isArray(value) ? value : [value]).map(Number).filter(Number.isInteger);
 
 function bodyPage(id: number, title: string, text: string): string {
   const body = `<h1>${escapeHtml(title)}</h1>
-<p id="material-body">${escapeHtml(text)}</p>
-<script>window.addEventListener('load', function () {
-  var text = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
-});</script>`;
-  return htmlPage(`${title} ${id}`, body);
+<p id="material-body">${escapeHtml(text)}</p>`;
+  return heightReportingPage(`${title} ${id}`, body);
 }
 
 export function installMaterialRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
   const wallets = walletsOf(standIn);
-  const likes = new Marks();
+  const likes = new UserMarks();
   const collects = collectsOf(standIn);
   const collector = (account: Account) => wallets.userOfAccount(account);
   const prices = new Map<number, number>(FILES.map((entry) => [entry.id, entry.price]));
@@ -137,7 +115,7 @@ export function installMaterialRoutes(standIn: StandIn): void {
     const body = idBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const material = MATERIALS.find((entry) => entry.id === Number(body.data.id));
-    if (!material) return refuse(20001, '资料不存在');
+    if (!material) return fail(20001, '资料不存在');
     const account = accounts.accountOf(req.headers);
     const { memberInfo, content: _content, ...shown } = material;
     return ok({
@@ -158,13 +136,13 @@ export function installMaterialRoutes(standIn: StandIn): void {
     });
   });
 
-  const toggle = (marks: Marks) =>
+  const toggle = (marks: UserMarks) =>
     signedIn((req, account) => {
       const body = idBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const material = MATERIALS.find((entry) => entry.id === Number(body.data.id));
-      if (!material) return refuse(20001, '资料不存在');
-      return ok({ state: marks.toggle(account, material.id) ? 1 : 2 });
+      if (!material) return fail(20001, '资料不存在');
+      return ok({ state: markFlag(marks.toggle(account, material.id)) });
     });
   standIn.route('api', 'POST', UrlConstant.DRY_USER_LIKE, toggle(likes));
   standIn.route(
@@ -175,8 +153,8 @@ export function installMaterialRoutes(standIn: StandIn): void {
       const body = idBody.safeParse(req.body);
       if (!body.success) return MISSING;
       const material = MATERIALS.find((entry) => entry.id === Number(body.data.id));
-      if (!material) return refuse(20001, '资料不存在');
-      return ok({ state: collects.toggle(collector(account), 'material', material.id) ? 1 : 2 });
+      if (!material) return fail(20001, '资料不存在');
+      return ok({ state: markFlag(collects.toggle(collector(account), 'material', material.id)) });
     }),
   );
 
@@ -189,7 +167,7 @@ export function installMaterialRoutes(standIn: StandIn): void {
       if (!body.success) return MISSING;
       const files = findFiles(listOf(body.data.id));
       const first = files[0];
-      if (first === undefined) return refuse(20001, '附件不存在');
+      if (first === undefined) return fail(20001, '附件不存在');
       const member = isMember(account);
       const all = body.data.type === '2';
       const due = dueOf(account, files);
@@ -233,16 +211,16 @@ export function installMaterialRoutes(standIn: StandIn): void {
     const body = fileBody.safeParse(req.body);
     if (!body.success) return MISSING;
     const files = findFiles(listOf(body.data.attach_id));
-    if (files.length === 0) return refuse(20001, '附件不存在');
+    if (files.length === 0) return fail(20001, '附件不存在');
     const email = body.data.email ?? '';
-    if (how === 'mail' && !EMAIL.test(email)) return refuse(BAD_EMAIL, '邮箱格式不正确');
-    if (asMember && !isMember(account)) return refuse(NOT_A_MEMBER, '您还不是会员');
+    if (how === 'mail' && !EMAIL.test(email)) return fail(BAD_EMAIL, '邮箱格式不正确');
+    if (asMember && !isMember(account)) return fail(NOT_A_MEMBER, '您还不是会员');
     const due = asMember ? 0 : dueOf(account, files);
     if (how === 'mail' && due > 0 && Number(body.data.money) !== due) {
-      return refuse(PRICE_CHANGED, '资料价格已变更，请确认后重试');
+      return fail(PRICE_CHANGED, '资料价格已变更，请确认后重试');
     }
     const user = wallets.userOfAccount(account);
-    if (due > 0 && !wallets.change(user, -due, '下载资料')) return refuse(SHORT_OF_COINS, '学币不足');
+    if (due > 0 && !wallets.change(user, -due, '下载资料')) return fail(SHORT_OF_COINS, '学币不足');
     const mine = bought.get(account.id) ?? new Set<number>();
     for (const entry of files) mine.add(entry.id);
     bought.set(account.id, mine);

@@ -20,9 +20,10 @@ import {
   type KindId,
   type KindOffer,
 } from './memberData.ts';
-import { bridgeButton, escapeHtml, htmlPage } from './pageBridge.ts';
+import { bridgeButton, escapeHtml, heightReportingPage, htmlPage } from './pageBridge.ts';
 import { dateTimeText } from './wallet.ts';
 import { walletsOf, type Purchase } from './walletStore.ts';
+import { fail } from './replies.ts';
 
 /** Test hook: the next App Store membership order answers without its merchant number. */
 export const MEMBER_ORDER_WITHOUT_MERCHANT_PATH = '/__test/member/order-without-merchant';
@@ -31,7 +32,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const MONTH_DAYS = 30;
 
 const ok = (data: unknown): StandInReply => ({ json: envelope(data, 1000, '操作成功') });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 const HTML = 'text/html; charset=utf-8';
 const html = (text: string, status = 200): StandInReply => ({ status, text, contentType: HTML });
 
@@ -133,15 +133,10 @@ function privilegePage(id: string): StandInReply {
   const privilege = PRIVILEGES.find((one) => String(one.id) === id);
   if (!privilege) return html(htmlPage('特权不存在', '<p>该特权不存在</p>'), 404);
   const name = escapeHtml(privilege.privilege_name);
-  const report = `<script>window.addEventListener('load', function () {
-  var height = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
-  else if (window.parent !== window) window.parent.postMessage(height, '*');
-});</script>`;
   return html(
-    htmlPage(
+    heightReportingPage(
       privilege.privilege_name,
-      `<h1 id="privilege">${name}</h1><p>${escapeHtml(privilege.privilege_describle)}。会员有效期内不限次数使用。</p>${report}`,
+      `<h1 id="privilege">${name}</h1><p>${escapeHtml(privilege.privilege_describle)}。会员有效期内不限次数使用。</p>`,
     ),
   );
 }

@@ -75,3 +75,15 @@ ${body}
 </body>
 </html>`;
 }
+
+// The page posts its height as a plain number once it has drawn, as the service's pages do.
+const HEIGHT_REPORT_SCRIPT = `<script>window.addEventListener('load', function () {
+  var height = String(document.documentElement.scrollHeight);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
+  else if (window.parent !== window) window.parent.postMessage(height, '*');
+});</script>`;
+
+/** A page that reports its content height to the app once it has loaded. */
+export function heightReportingPage(title: string, body: string): string {
+  return htmlPage(title, `${body}\n${HEIGHT_REPORT_SCRIPT}`);
+}

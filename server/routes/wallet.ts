@@ -20,7 +20,7 @@ import {
 } from './payPages.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
 import { memberProductOf } from './memberData.ts';
-import { htmlPage } from './pageBridge.ts';
+import { heightReportingPage } from './pageBridge.ts';
 import { accountsOf } from '../state.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { pagedList } from '../envelope.ts';
@@ -32,6 +32,7 @@ import {
   type LedgerRow,
 } from './walletData.ts';
 import { walletsOf, type CoinChange, type Wallets } from './walletStore.ts';
+import { fail } from './replies.ts';
 
 /** The pay pages' own endpoints, on the api host. */
 export const PAY_ORDER_PATH = 'pay-pages/order';
@@ -44,7 +45,6 @@ const MAX_TOP_UP = 100_000;
 const HTML = 'text/html; charset=utf-8';
 const html = (text: string, status = 200): StandInReply => ({ status, text, contentType: HTML });
 const ok = (data: unknown): StandInReply => ({ json: envelope(data, 1000, '操作成功') });
-const fail = (status: number, msg: string): StandInReply => ({ json: envelope(null, status, msg) });
 
 const Refusal = {
   signedOut: fail(10002, '登录失效'),
@@ -98,16 +98,6 @@ const ledgerRowOf = (change: CoinChange): LedgerRow => ({
 });
 
 const isIncome = (row: LedgerRow) => String(row.type) === '1';
-
-/** A page that reports its content height to the app once it has loaded. */
-function heightReportingPage(title: string, body: string): string {
-  const report = `<script>window.addEventListener('load', function () {
-  var height = String(document.documentElement.scrollHeight);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
-  else if (window.parent !== window) window.parent.postMessage(height, '*');
-});</script>`;
-  return htmlPage(title, `${body}\n${report}`);
-}
 
 const COIN_RULES_BODY = `<h1>学币规则</h1>
 <p>1学币可抵扣0.1元，可用于购买课程、直播、资讯和商城商品。</p>

@@ -7,7 +7,7 @@ import type React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView, LoadingOverlay, LoadingPlaceholder, NetworkErrorView } from '../app/base';
 import { usePagedList } from '../app/pagedList';
-import { DebouncedTouchable, Divider } from '../app/widgets';
+import { DebouncedTouchable, SelectAllDeleteBar } from '../app/widgets';
 import { giftDelete, getMyGiftNextPage } from '../core/AccountApi';
 import type { HttpGetFailure, HttpSuccess } from '../core/HttpClient';
 import { SCREEN_WIDTH, Size } from '../core/Constants';
@@ -118,7 +118,6 @@ export function GiftPackList({
         onPress={() => NavigationService.push('MarketIndex')}
       />
     );
-  const checked = allSelected(selection, rows, kind.received);
   return (
     <View style={styles.page} testID={testID}>
       <FlatList
@@ -161,24 +160,14 @@ export function GiftPackList({
         ListFooterComponent={state.next_page_url ? <Text style={styles.footer}>-上滑加载更多-</Text> : null}
       />
       {isEditing ? (
-        <View style={styles.bar}>
-          <Divider style={styles.divider} />
-          <TouchableOpacity
-            style={styles.all}
-            onPress={() => setSelection((current) => pressSelectAll(current, rows, kind.received))}
-            testID={`${testID}.all`}
-          >
-            <IconFont
-              name={checked ? 'xuanzhong' : 'weixuanzhong'}
-              size={Size(16)}
-              color={checked ? '#EF6043' : '#999999'}
-            />
-            <Text style={styles.allText}>全选</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.delete} onPress={onDelete} testID={`${testID}.delete`}>
-            <Text style={[styles.deleteText, { opacity: selection.ids.length > 0 ? 1 : 0.7 }]}>删除</Text>
-          </TouchableOpacity>
-        </View>
+        <SelectAllDeleteBar
+          allChecked={allSelected(selection, rows, kind.received)}
+          someSelected={selection.ids.length > 0}
+          dimOpacity={0.7}
+          onSelectAll={() => setSelection((current) => pressSelectAll(current, rows, kind.received))}
+          onDelete={onDelete}
+          testID={testID}
+        />
       ) : null}
       <LoadingOverlay loading={deleting} isHasMask={false} text="正在加载..." />
     </View>
@@ -195,22 +184,4 @@ const styles = StyleSheet.create({
   gap: { height: Size(12) },
   box: { width: Size(32), height: Size(88), justifyContent: 'center' },
   footer: { height: Size(44), lineHeight: Size(44), textAlign: 'center', fontSize: Size(12), color: '#999' },
-  bar: {
-    height: Size(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-  },
-  divider: { position: 'absolute', top: 0, left: 0, right: 0 },
-  all: { flexDirection: 'row', alignItems: 'center', paddingLeft: Size(16) },
-  allText: { marginLeft: Size(6), fontSize: Size(14), color: '#282828' },
-  delete: {
-    width: Size(100),
-    height: Size(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EF6043',
-  },
-  deleteText: { fontSize: Size(15), color: '#FFFFFF' },
 });

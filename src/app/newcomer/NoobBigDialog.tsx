@@ -4,7 +4,7 @@
  * `isOpenStatus` serve the root's back key.
  */
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccountApi } from '../../core/AccountApi';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppEventBus } from '../../core/AppEventBus';
@@ -13,7 +13,7 @@ import { IconFont } from '../../core/IconFont';
 import { Toast } from '../../core/Toast';
 import newgiftBg from '../../components/images/newcomer/newgift_bg.png';
 import { ModalBox } from '../widgets/ModalBox';
-import { AwardItemCard } from './AwardItemCard';
+import { AwardItemList } from './AwardItemList';
 import { readNewerGift, type NewerGift } from './NewerGiftRecord';
 
 const CLAIMED = 1000;
@@ -101,13 +101,7 @@ export class NoobBigDialog extends React.Component<object, NoobBigDialogState> {
               {pack.title}
             </Text>
           </ImageBackground>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {pack.list.map((item, index) => (
-              <View key={index} style={index > 0 ? styles.gap : null}>
-                <AwardItemCard item={item} />
-              </View>
-            ))}
-          </ScrollView>
+          <AwardItemList items={pack.list} />
           <View style={styles.footer}>
             <TouchableOpacity style={styles.claim} onPress={this.claim} testID="NoobBigDialog.claim">
               <Text style={styles.claimText}>立即领取</Text>
@@ -135,9 +129,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: Size(24), lineHeight: Size(32), fontWeight: 'bold', color: '#FFFFFF' },
   title: { ...KVNStyles.T4, marginTop: Size(4), color: '#FFFFFF', textAlign: 'center' },
-  list: { maxHeight: Size(263), flexGrow: 0, backgroundColor: KVNStyles.BgC1 },
-  listContent: { alignItems: 'center', paddingVertical: Size(12) },
-  gap: { marginTop: Size(4) },
   footer: { height: Size(70), alignItems: 'center', justifyContent: 'center' },
   claim: {
     width: Size(200),

@@ -27,6 +27,7 @@ export {
   type WheelEntry,
   type WheelPickerOptions,
 } from './WheelPicker';
+export { SelectAllDeleteBar, type SelectAllDeleteBarProps } from './SelectAllDeleteBar';
 export { setViewOpacity } from './setViewOpacity';
 export { TabPager, type TabPagerLook, type TabPagerProps, type TabPagerTab } from './TabPager';
 export { UserCard, type UserCardItem, type UserCardProps } from './UserCard';

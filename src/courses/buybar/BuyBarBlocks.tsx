@@ -1,11 +1,11 @@
-/** The pieces both course buy bars are built from: the frame with its give button, and one action button. */
+/** The pieces both course buy bars are built from: the frame with its give button, and the action buttons. */
 import type React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isIphoneX } from '../../core/AppUtils/device';
 import { KVNStyles, Size } from '../../core/Constants';
 import { IconFont } from '../../core/IconFont';
 import { DebouncedTouchable } from '../../app/widgets/DebouncedTouchable';
-import type { BuyButton } from './buyBarRules';
+import type { BuyButton, BuyTarget } from './buyBarRules';
 
 export interface BuyBarFrameProps {
   testID: string;
@@ -74,6 +74,49 @@ export function BuyBarButton({
     <TouchableOpacity testID={testID} style={look} onPress={onPress}>
       {inner}
     </TouchableOpacity>
+  );
+}
+
+export interface BuyBarButtonsLook {
+  area: StyleProp<ViewStyle>;
+  /** A button alone in the area. */
+  single: StyleProp<ViewStyle>;
+  /** The first and the second of a pair. */
+  left: StyleProp<ViewStyle>;
+  right: StyleProp<ViewStyle>;
+}
+
+export interface BuyBarButtonsProps {
+  buttons: readonly BuyButton[];
+  /** The bar's testID: each button is `<testID>.<role>`. */
+  testID: string;
+  dimOpacity: number;
+  look: BuyBarButtonsLook;
+  onPress: (target: BuyTarget) => void;
+}
+
+/** The action area right of the give button: one button, or a pair side by side. */
+export function BuyBarButtons({
+  buttons,
+  testID,
+  dimOpacity,
+  look,
+  onPress,
+}: BuyBarButtonsProps): React.JSX.Element {
+  const pair = buttons.length === 2;
+  return (
+    <View style={look.area}>
+      {buttons.map((button, index) => (
+        <BuyBarButton
+          key={button.role}
+          testID={`${testID}.${button.role}`}
+          button={button}
+          dimOpacity={dimOpacity}
+          style={pair ? (index === 0 ? look.left : look.right) : look.single}
+          onPress={() => onPress(button.target)}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
 /** The bar under the single lesson screen: give on the left, buy or a membership offer on the right. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Size } from '../../core/Constants';
 import { currentPricePlatform } from '../courseRules';
 import type { MemberBenefitRecord, Numberish } from '../CourseRecords';
-import { BuyBarButton, BuyBarFrame } from './BuyBarBlocks';
+import { BuyBarButtons, BuyBarFrame } from './BuyBarBlocks';
 import { courseActionArea } from './buyBarRules';
 import { doBuyWith, pressInputsOf, pressTarget, type BuyBarPressInputs } from './useBuyBar';
 
@@ -46,21 +46,15 @@ export class CourseBuyBar extends React.Component<CourseBuyBarProps> {
       },
       currentPricePlatform(),
     );
-    const pair = buttons.length === 2;
     return (
       <BuyBarFrame testID="CourseBuyBar" onGive={() => this.doBuy(1)} giveStyle={styles.give}>
-        <View style={styles.area}>
-          {buttons.map((button, index) => (
-            <BuyBarButton
-              key={button.role}
-              testID={`CourseBuyBar.${button.role}`}
-              button={button}
-              dimOpacity={0.3}
-              style={pair ? (index === 0 ? styles.left : styles.right) : styles.single}
-              onPress={() => pressTarget(this.pressInputs(), button.target)}
-            />
-          ))}
-        </View>
+        <BuyBarButtons
+          buttons={buttons}
+          testID="CourseBuyBar"
+          dimOpacity={0.3}
+          look={styles}
+          onPress={(target) => pressTarget(this.pressInputs(), target)}
+        />
       </BuyBarFrame>
     );
   }

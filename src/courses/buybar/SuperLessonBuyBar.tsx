@@ -1,10 +1,10 @@
 /** The bar under the course detail screen: give on the left, buy, subscribe or a membership offer on the right. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Size } from '../../core/Constants';
 import { currentPricePlatform } from '../courseRules';
 import type { MemberBenefitRecord, Numberish } from '../CourseRecords';
-import { BuyBarButton, BuyBarFrame } from './BuyBarBlocks';
+import { BuyBarButtons, BuyBarFrame } from './BuyBarBlocks';
 import { superLessonActionArea } from './buyBarRules';
 import { doBuyWith, pressInputsOf, pressTarget, type BuyBarPressInputs } from './useBuyBar';
 
@@ -45,21 +45,15 @@ export class SuperLessonBuyBar extends React.Component<SuperLessonBuyBarProps> {
       },
       currentPricePlatform(),
     );
-    const pair = buttons.length === 2;
     return (
       <BuyBarFrame testID="SuperLessonBuyBar" onGive={() => this.doBuy(1)}>
-        <View style={styles.area}>
-          {buttons.map((button, index) => (
-            <BuyBarButton
-              key={button.role}
-              testID={`SuperLessonBuyBar.${button.role}`}
-              button={button}
-              dimOpacity={0.6}
-              style={pair ? (index === 0 ? styles.left : styles.right) : styles.single}
-              onPress={() => pressTarget(this.pressInputs(), button.target)}
-            />
-          ))}
-        </View>
+        <BuyBarButtons
+          buttons={buttons}
+          testID="SuperLessonBuyBar"
+          dimOpacity={0.6}
+          look={styles}
+          onPress={(target) => pressTarget(this.pressInputs(), target)}
+        />
       </BuyBarFrame>
     );
   }

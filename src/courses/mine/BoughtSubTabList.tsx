@@ -3,15 +3,13 @@
  * "我的课程", which differ only in what `BoughtSubTabKind` gives.
  */
 import type React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LoadingPlaceholder, NetworkErrorView } from '../../app/base';
+import { StyleSheet, View } from 'react-native';
 import { schemaReader } from '../../app/pagedList';
-import { KVNStyles, Size } from '../../core/Constants';
+import { Size } from '../../core/Constants';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 import { BoughtEmptyPage } from './BoughtEmptyPage';
-import { BoughtListFooter } from './BoughtListFooter';
-import { subTabListView } from './boughtListRules';
 import { boughtCourseSchema, type BoughtCourseRecord } from './BoughtRecords';
+import { SubTabPagedList } from './SubTabPagedList';
 import { useBoughtList } from './useBoughtList';
 
 export interface BoughtSubTab {
@@ -53,83 +51,26 @@ export function BoughtSubTabList({
     readCourse,
     opening(openingSubTab),
   );
-  const { state, subTab } = list;
-  const view = subTabListView({
-    subTab,
-    loading: state.isShowTextLoading,
-    netErr: state.netErr,
-    count: state.items.length,
-  });
-  if (view === 'emptyOnly') return <BoughtEmptyPage />;
-
-  const below = (): React.ReactNode => {
-    switch (view) {
-      case 'loading':
-        return <LoadingPlaceholder />;
-      case 'error':
-        return <NetworkErrorView getData={list.reload} />;
-      case 'empty':
-        return <BoughtEmptyPage />;
-      case 'list':
-        return (
-          <FlatList
-            data={state.items}
-            extraData={ios_hide}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => (
-              <View style={styles.row}>{kind.renderCard(item, index, ios_hide)}</View>
-            )}
-            refreshing={state.refreshing}
-            onRefresh={list.refresh}
-            onEndReached={state.next_page_url ? list.loadNext : undefined}
-            onEndReachedThreshold={0.01}
-            ListFooterComponent={<BoughtListFooter more={state.next_page_url !== ''} />}
-            testID={`${kind.testID}.list`}
-          />
-        );
-    }
-  };
-
   return (
-    <View style={styles.page} testID={kind.testID}>
-      <View style={styles.subTabs}>
-        {kind.subTabs.map((entry, index) => (
-          <TouchableOpacity
-            key={entry.label}
-            style={[styles.subTab, index === subTab && styles.subTabOn]}
-            onPress={() => list.selectSubTab(index)}
-            aria-selected={index === subTab}
-            testID={`${kind.testID}.subTab.${index}`}
-          >
-            <Text style={index === subTab ? styles.subTabTextOn : styles.subTabText}>{entry.label}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-      {below()}
-    </View>
+    <SubTabPagedList
+      list={list}
+      labels={kind.subTabs.map((entry) => entry.label)}
+      testID={kind.testID}
+      tabName="subTab"
+      emptyPage={<BoughtEmptyPage />}
+      tabsStyle={styles.subTabs}
+      tabStyle={styles.subTab}
+      extraData={ios_hide}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <View style={styles.row}>{kind.renderCard(item, index, ios_hide)}</View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: { marginBottom: Size(8) },
-  subTabs: {
-    height: Size(55),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    backgroundColor: '#FFFFFF',
-    marginBottom: Size(8),
-  },
-  subTab: {
-    width: Size(96),
-    height: Size(31),
-    borderRadius: Size(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: KVNStyles.BgC1,
-  },
-  subTabOn: { backgroundColor: 'rgba(255, 234, 0, 0.16)' },
-  subTabText: { fontSize: Size(12), color: KVNStyles.TextC1 },
-  subTabTextOn: { fontSize: Size(12), color: 'rgba(255, 175, 0, 1)' },
+  subTabs: { marginBottom: Size(8) },
+  subTab: { width: Size(96) },
 });

@@ -9,15 +9,13 @@ import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../app/base';
 import { initialPagedListState, PagedListLoader, type PagedListState } from '../../app/pagedList';
 import type { SceneProps } from '../../app/router/lazyScene';
-import { Click, postNextPageData } from '../../core/CommonApi';
+import { postNextPageData } from '../../core/CommonApi';
 import { SCREEN_WIDTH, Size } from '../../core/Constants';
 import { ModuleSubType, ModuleType } from '../../core/Enums';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 import { articleSearch } from '../../core/KnowledgeApi';
 import type { FeedItemRecord } from '../../home/feed/FeedItemRecord';
 import { FeedList } from '../../home/feed/FeedList';
-import { FilterDropdownModal } from '../filter/FilterDropdownModal';
-import { hideFilterMenus, pressFilterButton } from '../filter/filterMenus';
 import { CategorySearchBar } from '../search/CategorySearchBar';
 import {
   articleBody,
@@ -33,6 +31,7 @@ import {
   type ArticleSections,
   type TypeLists,
 } from './articleCategoryData';
+import { CategoryFilterMenus } from './CategoryFilterMenus';
 import { readCategoryRouteParams, type CategoryRouteParams } from './categoryRouteParams';
 import { FilterHeader } from './FilterHeader';
 
@@ -90,12 +89,14 @@ export default class ArticleCategory extends BaseComponent<SceneProps, ArticleCa
   private storedBody: ArticleSearchBody | null = null;
   /** The request the loader sends next, and whether it is the first load. */
   private pending: { body: ArticleSearchBody; first: boolean } | null = null;
-  private readonly menus: Record<MenuName, FilterDropdownModal | null> = {
-    type: null,
-    trade: null,
-    category: null,
-    order: null,
-  };
+  private readonly menus = new CategoryFilterMenus<MenuName>({
+    names: MENUS,
+    ids: MENU_IDS,
+    page: PAGE,
+    screen: 'ArticleCategory',
+    choose: (menu, index) => this.choose(menu, index),
+    setOpen: (menu, open) => this.setState((state) => ({ open: { ...state.open, [menu]: open } })),
+  });
 
   private readonly loader = new PagedListLoader<FeedItemRecord>(
     {
@@ -229,40 +230,13 @@ export default class ArticleCategory extends BaseComponent<SceneProps, ArticleCa
       category: this.state.categoryIndex,
       order: this.state.orderIndex,
     };
-    pressFilterButton({
-      menus: MENUS.map((name) => this.menus[name]),
-      menu: this.menus[menu],
-      index: indexes[menu],
-      status: MENU_IDS[menu].status,
-      choose: (index) => this.choose(menu, index),
-    });
-    Click(PAGE, MENU_IDS[menu].button);
+    this.menus.press(menu, indexes[menu]);
   }
 
   private readonly closeMenus = (): void => {
     this.setState({ open: CLOSED });
-    hideFilterMenus(MENUS.map((name) => this.menus[name]));
+    this.menus.hideAll();
   };
-
-  private setOpen(menu: MenuName, open: boolean): void {
-    this.setState((state) => ({ open: { ...state.open, [menu]: open } }));
-  }
-
-  private renderMenu(menu: MenuName, data: readonly { title: string }[]): ReactNode {
-    return (
-      <FilterDropdownModal
-        ref={(ref) => {
-          this.menus[menu] = ref;
-        }}
-        data={data}
-        CurrentModuleType={PAGE}
-        NextModuleType={MENU_IDS[menu].next}
-        onOpened={() => this.setOpen(menu, true)}
-        onClosed={() => this.setOpen(menu, false)}
-        testID={`ArticleCategory.${menu}Menu`}
-      />
-    );
-  }
 
   override renderViews(): ReactNode {
     const { list, open, trades, categories, typeIndex, tradeIndex, categoryIndex, orderIndex } = this.state;
@@ -308,10 +282,10 @@ export default class ArticleCategory extends BaseComponent<SceneProps, ArticleCa
             style={styles.list}
             testID="ArticleCategory.list"
           />
-          {this.renderMenu('type', articleTypeSection)}
-          {this.renderMenu('trade', trades)}
-          {this.renderMenu('category', categories)}
-          {this.renderMenu('order', orderMenuOf(this.typeId()))}
+          {this.menus.render('type', articleTypeSection)}
+          {this.menus.render('trade', trades)}
+          {this.menus.render('category', categories)}
+          {this.menus.render('order', orderMenuOf(this.typeId()))}
         </View>
       </View>
     );

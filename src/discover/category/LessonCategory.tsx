@@ -10,16 +10,15 @@ import { BaseComponent, EmptyView, LoadingPlaceholder, NetworkErrorView } from '
 import { initialPagedListState, PagedListLoader, type PagedListState } from '../../app/pagedList';
 import type { SceneProps } from '../../app/router/lazyScene';
 import type { ApiResponse } from '../../core/ApiResponse';
-import { Click, postNextPageData } from '../../core/CommonApi';
+import { postNextPageData } from '../../core/CommonApi';
 import { SCREEN_WIDTH } from '../../core/Constants';
 import { ModuleType } from '../../core/Enums';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 import { lessonSearch } from '../../core/KnowledgeApi';
-import { FilterDropdownModal } from '../filter/FilterDropdownModal';
-import { hideFilterMenus, pressFilterButton } from '../filter/filterMenus';
 import { CategorySearchBar } from '../search/CategorySearchBar';
 import { AllCourseSections } from './AllCourseSections';
 import { routeCategoryIndex, type CategoryEntry } from './articleCategoryData';
+import { CategoryFilterMenus } from './CategoryFilterMenus';
 import { readCategoryRouteParams, type CategoryRouteParams } from './categoryRouteParams';
 import { FilterHeader } from './FilterHeader';
 import {
@@ -119,11 +118,14 @@ export default class LessonCategory extends BaseComponent<SceneProps, LessonCate
   private seq = 0;
   private firstAnswerTaken = false;
   private readonly sectionPagesOnTheirWay = new Set<string>();
-  private readonly menus: Record<MenuName, FilterDropdownModal | null> = {
-    type: null,
-    category: null,
-    order: null,
-  };
+  private readonly menus = new CategoryFilterMenus<MenuName>({
+    names: MENUS,
+    ids: MENU_IDS,
+    page: PAGE,
+    screen: 'LessonCategory',
+    choose: (menu, index) => this.choose(menu, index),
+    setOpen: (menu, open) => this.setState((state) => ({ open: { ...state.open, [menu]: open } })),
+  });
 
   private readonly loader = new PagedListLoader<CourseCardRecord>(
     {
@@ -311,40 +313,13 @@ export default class LessonCategory extends BaseComponent<SceneProps, LessonCate
       category: this.state.categoryIndex,
       order: this.state.orderIndex,
     };
-    pressFilterButton({
-      menus: MENUS.map((name) => this.menus[name]),
-      menu: this.menus[menu],
-      index: indexes[menu],
-      status: MENU_IDS[menu].status,
-      choose: (index) => this.choose(menu, index),
-    });
-    Click(PAGE, MENU_IDS[menu].button);
+    this.menus.press(menu, indexes[menu]);
   }
 
   private readonly closeMenus = (): void => {
     this.setState({ open: CLOSED });
-    hideFilterMenus(MENUS.map((name) => this.menus[name]));
+    this.menus.hideAll();
   };
-
-  private setOpen(menu: MenuName, open: boolean): void {
-    this.setState((state) => ({ open: { ...state.open, [menu]: open } }));
-  }
-
-  private renderMenu(menu: MenuName, data: readonly { title: string }[]): ReactNode {
-    return (
-      <FilterDropdownModal
-        ref={(ref) => {
-          this.menus[menu] = ref;
-        }}
-        data={data}
-        CurrentModuleType={MENU_IDS[menu].current}
-        NextModuleType={MENU_IDS[menu].next}
-        onOpened={() => this.setOpen(menu, true)}
-        onClosed={() => this.setOpen(menu, false)}
-        testID={`LessonCategory.${menu}Menu`}
-      />
-    );
-  }
 
   private renderContent(): ReactNode {
     const { isTextLoading, list, allData, shownType, sectionsKey } = this.state;
@@ -385,9 +360,9 @@ export default class LessonCategory extends BaseComponent<SceneProps, LessonCate
         />
         <View style={styles.content}>
           {this.renderContent()}
-          {this.renderMenu('type', lessonTypeSection)}
-          {this.renderMenu('category', categories)}
-          {this.renderMenu('order', lessonOperationSection)}
+          {this.menus.render('type', lessonTypeSection)}
+          {this.menus.render('category', categories)}
+          {this.menus.render('order', lessonOperationSection)}
         </View>
       </>
     );

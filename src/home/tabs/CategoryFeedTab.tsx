@@ -17,12 +17,12 @@ import { NavigationService } from '../../core/NavigationService';
 import { UrlConstant } from '../../core/UrlConstant';
 import type { MemberBenefitRecord } from '../../courses/CourseRecords';
 import type { FeedItemRecord } from '../feed/FeedItemRecord';
-import { FeedList } from '../feed/FeedList';
 import type { HomeTabPageProps } from '../homePages';
 import { readCategoryFeedAnswer, readCategoryFeedPage, type FeedCategory } from './categoryFeedAnswer';
 import type { CategoryTabKind } from './categoryTabKinds';
 import { CategorySortHeader } from './CategorySortHeader';
 import type { SortStatus } from './sortHeaderRules';
+import { HomeTabFeedList } from './HomeTabFeedList';
 
 export interface CategoryFeedTabProps extends HomeTabPageProps {
   kind: CategoryTabKind;
@@ -35,8 +35,6 @@ interface CategoryFeedTabState extends PagedListState<FeedItemRecord> {
   status: SortStatus;
   overlay: boolean;
 }
-
-const noop = (): void => undefined;
 
 export class CategoryFeedTab extends React.Component<CategoryFeedTabProps, CategoryFeedTabState> {
   override state: CategoryFeedTabState = {
@@ -137,24 +135,13 @@ export class CategoryFeedTab extends React.Component<CategoryFeedTabProps, Categ
     const { categories, member, status, overlay } = this.state;
     return (
       <View style={styles.page} testID={kind.testID}>
-        <FeedList
-          data={this.state.items}
-          width={Size(343)}
-          extraData={{ ModuleType: kind.pageId, ModuleSubType: ModuleSubType.ModuleTypeKnowledgeCircle }}
+        <HomeTabFeedList
+          list={this.state}
+          pageId={kind.pageId}
           scrollViewMode
-          isSpc={false}
-          showTag
-          canRefresh
-          refreshing={this.state.refreshing}
-          next_page_url={this.state.next_page_url}
-          isShowTextLoading={this.state.isShowTextLoading}
-          netErr={this.state.netErr}
-          isEmpty={this.state.isEmpty}
           getData={this.getData}
           onRefresh={this.refresh}
-          loadMoreData={this.loadMore}
-          refreshCallBack={noop}
-          callBack={noop}
+          loadMore={this.loadMore}
           ListHeaderComponent={
             <CategorySortHeader
               data={categories}
@@ -170,9 +157,7 @@ export class CategoryFeedTab extends React.Component<CategoryFeedTabProps, Categ
               style={styles.header}
             />
           }
-          ItemSeparatorComponent={Separator}
           onScroll={callback}
-          style={styles.list}
           testID={`${kind.testID}.list`}
         />
         <LoadingOverlay loading={overlay} text="正在加载..." />
@@ -181,13 +166,7 @@ export class CategoryFeedTab extends React.Component<CategoryFeedTabProps, Categ
   }
 }
 
-function Separator(): React.JSX.Element {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { alignSelf: 'center' },
   header: { marginBottom: Size(16), alignSelf: 'center' },
-  separator: { height: Size(8) },
 });

@@ -3,14 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialPagedListState, PagedListLoader, readPage, type PagedListState } from '../../app/pagedList';
 import { Size } from '../../core/Constants';
-import { ModuleSubType, ModuleType } from '../../core/Enums';
+import { ModuleType } from '../../core/Enums';
 import { getPageData } from '../../core/KnowledgeApi';
 import { UrlConstant } from '../../core/UrlConstant';
 import { readFeedItem, type FeedItemRecord } from '../feed/FeedItemRecord';
-import { FeedList } from '../feed/FeedList';
 import type { HomeTabPageProps } from '../homePages';
-
-const noop = (): void => undefined;
+import { HomeTabFeedList } from './HomeTabFeedList';
 
 export default class HomeKnowledgeListTab extends React.Component<
   HomeTabPageProps,
@@ -47,31 +45,15 @@ export default class HomeKnowledgeListTab extends React.Component<
   override render(): React.ReactNode {
     return (
       <View style={styles.page} testID="HomeKnowledgeListTab">
-        <FeedList
-          data={this.state.items}
-          width={Size(343)}
-          extraData={{
-            ModuleType: this.props.module_type ?? ModuleType.ModuleTypeHomeSpecialPage,
-            ModuleSubType: ModuleSubType.ModuleTypeKnowledgeCircle,
-          }}
-          isSpc={false}
-          showTag
-          canRefresh
-          refreshing={this.state.refreshing}
-          next_page_url={this.state.next_page_url}
-          isShowTextLoading={this.state.isShowTextLoading}
-          netErr={this.state.netErr}
-          isEmpty={this.state.isEmpty}
+        <HomeTabFeedList
+          list={this.state}
+          pageId={this.props.module_type ?? ModuleType.ModuleTypeHomeSpecialPage}
           getData={this.getData}
           onRefresh={this.onRefresh}
-          loadMoreData={this.loadMore}
-          refreshCallBack={noop}
-          callBack={noop}
+          loadMore={this.loadMore}
           ListHeaderComponent={<View style={styles.above} />}
           ListFooterComponent={<View style={styles.below} />}
-          ItemSeparatorComponent={Separator}
           onScroll={this.props.callback}
-          style={styles.list}
           testID="HomeKnowledgeListTab.list"
         />
       </View>
@@ -79,14 +61,8 @@ export default class HomeKnowledgeListTab extends React.Component<
   }
 }
 
-function Separator(): React.JSX.Element {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { alignSelf: 'center' },
   above: { height: Size(18) },
   below: { height: Size(38) },
-  separator: { height: Size(8) },
 });

@@ -18,11 +18,11 @@ import { getPageData } from '../../core/KnowledgeApi';
 import { NavigationService } from '../../core/NavigationService';
 import { UrlConstant } from '../../core/UrlConstant';
 import type { FeedItemRecord } from '../feed/FeedItemRecord';
-import { FeedList } from '../feed/FeedList';
 import type { HomeTabPageProps } from '../homePages';
 import { QuestionCarousel } from '../sections/QuestionCarousel';
 import { readCategoryFeedPage } from './categoryFeedAnswer';
 import { NO_COUNTS, readAnswerCounts, readHotQuestions, type AnswerCounts } from './questionAnswerAnswer';
+import { HomeTabFeedList } from './HomeTabFeedList';
 
 /** 1 newest, 2 hottest, 3 rewarded. */
 export type QuestionStatus = 1 | 2 | 3;
@@ -34,7 +34,6 @@ interface QuestionAnswerTabState extends PagedListState<FeedItemRecord> {
   overlay: boolean;
 }
 
-const noop = (): void => undefined;
 const STATUSES: readonly [QuestionStatus, string][] = [
   [1, '最新'],
   [2, '最热'],
@@ -178,31 +177,15 @@ export default class QuestionAnswerTab extends React.Component<HomeTabPageProps,
             </Text>
           </DebouncedTouchable>
         </View>
-        <FeedList
-          data={this.state.items}
-          width={Size(343)}
-          extraData={{
-            ModuleType: ModuleType.ModuleTypeHomeQAPage,
-            ModuleSubType: ModuleSubType.ModuleTypeKnowledgeCircle,
-          }}
+        <HomeTabFeedList
+          list={this.state}
+          pageId={ModuleType.ModuleTypeHomeQAPage}
           scrollViewMode
-          isSpc={false}
-          showTag
-          canRefresh
-          refreshing={this.state.refreshing}
-          next_page_url={this.state.next_page_url}
-          isShowTextLoading={this.state.isShowTextLoading}
-          netErr={this.state.netErr}
-          isEmpty={this.state.isEmpty}
           getData={this.getData}
           onRefresh={this.onRefresh}
-          loadMoreData={this.loadMore}
-          refreshCallBack={noop}
-          callBack={noop}
+          loadMore={this.loadMore}
           ListHeaderComponent={this.renderHeader()}
-          ItemSeparatorComponent={Separator}
           onScroll={this.props.callback}
-          style={styles.list}
           testID="QuestionAnswerTab.list"
         />
         <TouchableOpacity onPress={this.putQuestions} style={styles.ask} testID="QuestionAnswerTab.ask">
@@ -215,10 +198,6 @@ export default class QuestionAnswerTab extends React.Component<HomeTabPageProps,
   }
 }
 
-function Separator(): React.JSX.Element {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', height: Size(44), backgroundColor: '#FFF' },
@@ -226,7 +205,6 @@ const styles = StyleSheet.create({
   barText: { ...KVNStyles.T3, color: KVNStyles.TextC2 },
   count: { color: KVNStyles.C3 },
   barLine: { width: StyleSheet.hairlineWidth, height: Size(16), backgroundColor: KVNStyles.TextC3 },
-  list: { alignSelf: 'center' },
   header: { width: Size(343), alignSelf: 'center', marginTop: Size(12) },
   statusRow: { flexDirection: 'row', alignItems: 'center', height: Size(44) },
   status: { ...KVNStyles.T3, color: KVNStyles.TextC3 },
@@ -235,7 +213,6 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterText: { ...KVNStyles.T4, color: KVNStyles.TextC3 },
-  separator: { height: Size(8) },
   ask: {
     position: 'absolute',
     right: Size(16),

@@ -14,7 +14,7 @@ import { Toast } from '../../core/Toast';
 import { patchStoredUserFields } from '../storedUser';
 import { checkSubmit, formValue, type INSTITUTE_CHECKS } from './authFormRules';
 import type { AuthFields } from './authRecord';
-import type { AuthScreen, AuthScreenState, PictureSlot } from './AuthScreen';
+import type { AuthScreen, AuthScreenRole, AuthScreenState, PictureSlot } from './AuthScreen';
 import { uploadAuthPicture } from './uploadAuthPicture';
 
 export interface AuthFormSpec {
@@ -42,7 +42,7 @@ interface Subscription {
   remove(): void;
 }
 
-export class AuthFormWorkflow {
+export class AuthFormWorkflow implements AuthScreenRole {
   /** Set once an application has been taken; leaving then lands on the user center tab. */
   authStatusChanged = false;
   private backSubscription: Subscription | null = null;

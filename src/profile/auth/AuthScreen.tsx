@@ -1,11 +1,11 @@
 /**
  * The frame the four authentication screens share: the profile load, the status it shows, and the
- * banner, rows, pictures, bottom button and tip drawn by that status. Each screen adds its rows, its
- * pictures and what its bottom button does.
+ * banner, rows, pictures, bottom button and tip drawn by that status. Each kind adds its rows and its
+ * pictures; each screen's role (a form or a view) says what presses and its bottom button do.
  */
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { BaseComponent } from '../../app/base';
+import { BaseComponent, type AppearParams } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { lineThickness, WheelPicker } from '../../app/widgets';
 import defaultHeadIcon from '../../components/images/default_avatar.png';
@@ -30,12 +30,41 @@ export interface AuthScreenState extends AuthFields {
   canEdit: boolean;
 }
 
+/**
+ * What a screen does besides showing the application: a form edits and sends it, a view follows the
+ * server's status. Made once, on first use: the base class asks `viewWillAppear` while constructing.
+ */
+export interface AuthScreenRole {
+  /** Right after the first load has been asked for. */
+  mount(): void;
+  destroy(): void;
+  /** What a closing editor handed back. */
+  took?(params: AppearParams | undefined): void;
+  /** A row's edit action while the screen is editable. */
+  editRow?(row: number): void;
+  /** A press on a picture frame. */
+  uploadPicture?(slot: PictureSlot): void;
+  submit(): void;
+  /** What the banner's link hands the gold screen as the refusal reason. */
+  goldReason?(): string;
+  /** Leaving; the usual pop when absent. */
+  goBack?(): void;
+}
+
 /** Row 5 is the one whose tap leaves an open wheel as it is. */
 const ROW_KEEPING_WHEEL = 5;
 
 export abstract class AuthScreen extends BaseComponent<SceneProps, AuthScreenState> {
   abstract readonly kind: AuthKind;
   private mounted = false;
+  private madeRole: AuthScreenRole | undefined;
+
+  protected abstract makeRole(): AuthScreenRole;
+
+  private get role(): AuthScreenRole {
+    this.madeRole ??= this.makeRole();
+    return this.madeRole;
+  }
 
   constructor(props: SceneProps, canEdit: boolean) {
     super(props, { ...EMPTY_AUTH_FIELDS, canEdit, isFirstEnter: true });
@@ -44,14 +73,22 @@ export abstract class AuthScreen extends BaseComponent<SceneProps, AuthScreenSta
   override componentDidMount(): void {
     this.mounted = true;
     this.getData(true);
-    this.afterFirstLoad();
+    this.role.mount();
   }
-
-  /** Called right after the first load has been asked for. */
-  protected afterFirstLoad(): void {}
 
   override onDestroy(): void {
     this.mounted = false;
+    this.role.destroy();
+  }
+
+  override viewWillAppear(params?: AppearParams): void {
+    super.viewWillAppear(params);
+    this.role.took?.(params);
+  }
+
+  override goBack(): void {
+    if (this.role.goBack) this.role.goBack();
+    else super.goBack();
   }
 
   /** False once the screen has closed: late answers then change nothing on it. */
@@ -90,27 +127,20 @@ export abstract class AuthScreen extends BaseComponent<SceneProps, AuthScreenSta
     return fields;
   }
 
-  /** What the banner's link hands the gold screen as the refusal reason; the forms pass none. */
-  protected goldReason(): string | undefined {
-    return undefined;
-  }
-
   private readonly openGold = (): void => {
-    this.pushComponent('GoldAuthInfo', goldLinkParams(this.kind, this.state.authStatus, this.goldReason()));
+    const reason = this.role.goldReason?.();
+    this.pushComponent('GoldAuthInfo', goldLinkParams(this.kind, this.state.authStatus, reason));
   };
 
   protected readonly didSelectedAtIndex = (row: number): void => {
     if (row !== ROW_KEEPING_WHEEL) WheelPicker.hide();
-    if (this.state.canEdit) this.editRow(row);
+    if (this.state.canEdit) this.role.editRow?.(row);
   };
 
-  /** A row's edit action while the screen is editable. */
-  protected editRow(_row: number): void {}
-
   /** A press on a picture frame: the forms upload into the slot. */
-  protected pressPicture(_slot: PictureSlot): void {}
-
-  protected abstract submitAuthInfo(): void;
+  protected pressPicture(slot: PictureSlot): void {
+    this.role.uploadPicture?.(slot);
+  }
 
   /** The rows after the four every screen has. */
   protected abstract renderOwnRows(): ReactNode;
@@ -149,7 +179,7 @@ export abstract class AuthScreen extends BaseComponent<SceneProps, AuthScreenSta
     );
   }
 
-  private readonly pressBottom = (): void => this.submitAuthInfo();
+  private readonly pressBottom = (): void => this.role.submit();
 
   override renderViews(): ReactNode {
     const status = this.state.authStatus;

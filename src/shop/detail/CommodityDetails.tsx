@@ -7,27 +7,24 @@ import { Animated, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { BaseComponent, EmptyView, PageTimeTracker } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { DebouncedTouchable } from '../../app/widgets';
-import { readShareData } from '../../app/share/ShareDataRecord';
-import { WithErrWebView } from '../../app/webview';
 import { getCommodityCollect, getCommodityDetail } from '../../core/AccountApi';
-import { AppEventBus } from '../../core/AppEventBus';
 import { getBottomMargin } from '../../core/AppUtils';
 import { multiplyAmounts } from '../../core/AppUtils/amount';
-import { Click, PageTimeType } from '../../core/CommonApi';
+import { PageTimeType } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
-import { DataType, ModuleSubType, ModuleType } from '../../core/Enums';
+import { DataType, ModuleType } from '../../core/Enums';
 import { IconFont } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
-import { BASE_IMG_URL, ResponseCode, UrlConstant } from '../../core/UrlConstant';
+import { BASE_IMG_URL, ResponseCode } from '../../core/UrlConstant';
 import { readAddress, type AddressRecord } from '../address/AddressRecord';
 import { isPhysical, readCommodity, type CommodityRecord } from '../CommodityRecord';
 import { isDone } from '../replyStatus';
 import { AddressBlock } from './AddressBlock';
+import { CommodityDescription } from './CommodityDescription';
 import { readCommodityParams } from './commodityParams';
 import {
   buyRefusal,
-  descriptionUrl,
   giveParams,
   giveRefusal,
   lessQuantity,
@@ -36,6 +33,7 @@ import {
   typedQuantity,
 } from './commodityRules';
 import { FadingBar } from './FadingBar';
+import { shareGoods } from './shareGoods';
 
 interface CommodityDetailsState {
   data: CommodityRecord | null;
@@ -145,18 +143,8 @@ export default class CommodityDetails extends BaseComponent<SceneProps, Commodit
     );
   };
 
-  private readonly share = (): void => {
-    const { module_subject_type, module_type } = this.params;
-    // Without a share address the share sheet says so itself.
-    const record = {
-      ...readShareData(this.state.shareData),
-      dataType: DataType.DataTypeGoods,
-      moduleSubType: module_subject_type,
-      moduleType: module_type,
-    };
-    AppEventBus.showShareModal(record);
-    Click(ModuleType.ModuleSubTypeCommodityDetail, ModuleType.ModuleTypeClickShare);
-  };
+  private readonly share = (): void =>
+    shareGoods(this.state.shareData, this.params, ModuleType.ModuleSubTypeCommodityDetail);
 
   private order() {
     const { data, commodityNumber, address } = this.state;
@@ -284,23 +272,11 @@ export default class CommodityDetails extends BaseComponent<SceneProps, Commodit
           </View>
         </View>
         {physical ? <AddressBlock address={this.state.address} onChoose={this.chooseAddress} /> : null}
-        <View style={styles.description}>
-          <View style={KVNStyles.Line1} />
-          <Text style={styles.descriptionLabel}>商品详情</Text>
-          <WithErrWebView
-            uri={descriptionUrl(
-              UrlConstant.COMMON_BASE_URL_HTTPS,
-              UrlConstant.COMMODITY_INTRODUCTION,
-              data.id,
-            )}
-            style={styles.web}
-            scrollEnabled={false}
-            bounces={false}
-            ModuleType={ModuleType.ModuleSubTypeCommodityDetail}
-            ModuleSubType={ModuleSubType.ModuleTypeIndependents}
-            testID="CommodityDetails.description"
-          />
-        </View>
+        <CommodityDescription
+          goodsId={data.id}
+          pageId={ModuleType.ModuleSubTypeCommodityDetail}
+          testID="CommodityDetails.description"
+        />
       </Animated.ScrollView>
     );
   }
@@ -361,9 +337,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 0.7,
     borderColor: '#DCDFE6',
   },
-  description: { marginTop: Size(10), backgroundColor: '#FFFFFF' },
-  descriptionLabel: { padding: Size(16), fontSize: Size(15), color: KVNStyles.TextC1 },
-  web: { width: SCREEN_WIDTH },
   bottomBar: {
     height: Size(60),
     flexDirection: 'row',

@@ -6,22 +6,19 @@ import type { ReactNode } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
-import { readShareData } from '../../app/share/ShareDataRecord';
-import { WithErrWebView } from '../../app/webview';
 import { getCommodityOrderDetail } from '../../core/AccountApi';
-import { AppEventBus } from '../../core/AppEventBus';
 import { getBottomMargin } from '../../core/AppUtils';
-import { Click } from '../../core/CommonApi';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
-import { DataType, ModuleSubType, ModuleType } from '../../core/Enums';
+import { ModuleSubType, ModuleType } from '../../core/Enums';
 import { IconFont } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
-import { BASE_IMG_URL, ResponseCode, UrlConstant } from '../../core/UrlConstant';
+import { BASE_IMG_URL, ResponseCode } from '../../core/UrlConstant';
 import { Clipboard } from '../../native/Clipboard';
 import { PHYSICAL_GOODS } from '../CommodityRecord';
 import { readCommodityParams } from '../detail/commodityParams';
-import { descriptionUrl } from '../detail/commodityRules';
+import { CommodityDescription } from '../detail/CommodityDescription';
+import { shareGoods } from '../detail/shareGoods';
 import { FadingBar } from '../detail/FadingBar';
 import { orderBanner, paidLine, showsTracking } from './orderStatus';
 import { readShopOrder, type ShopOrderRecord } from './ShopOrderRecord';
@@ -73,16 +70,8 @@ export default class CommodityStatus extends BaseComponent<SceneProps, Commodity
 
   private readonly back = (): void => NavigationService.pop();
 
-  private readonly share = (): void => {
-    const record = {
-      ...readShareData(this.state.data?.shareData ?? {}),
-      dataType: DataType.DataTypeGoods,
-      moduleSubType: this.params.module_subject_type,
-      moduleType: this.params.module_type,
-    };
-    AppEventBus.showShareModal(record);
-    Click(ModuleType.ModuleSubTypeCommodityStatusDetail, ModuleType.ModuleTypeClickShare);
-  };
+  private readonly share = (): void =>
+    shareGoods(this.state.data?.shareData ?? {}, this.params, ModuleType.ModuleSubTypeCommodityStatusDetail);
 
   private readonly buyAgain = (): void => {
     const { data } = this.state;
@@ -178,23 +167,11 @@ export default class CommodityStatus extends BaseComponent<SceneProps, Commodity
         </View>
         {physical ? this.renderAddress(data) : null}
         {!physical && data.order_status !== 3 ? this.renderCode(data) : null}
-        <View style={styles.description}>
-          <View style={KVNStyles.Line1} />
-          <Text style={styles.descriptionLabel}>商品详情</Text>
-          <WithErrWebView
-            uri={descriptionUrl(
-              UrlConstant.COMMON_BASE_URL_HTTPS,
-              UrlConstant.COMMODITY_INTRODUCTION,
-              data.goods.id,
-            )}
-            style={styles.web}
-            scrollEnabled={false}
-            bounces={false}
-            ModuleType={ModuleType.ModuleSubTypeCommodityStatusDetail}
-            ModuleSubType={ModuleSubType.ModuleTypeIndependents}
-            testID="CommodityStatus.description"
-          />
-        </View>
+        <CommodityDescription
+          goodsId={data.goods.id}
+          pageId={ModuleType.ModuleSubTypeCommodityStatusDetail}
+          testID="CommodityStatus.description"
+        />
       </Animated.ScrollView>
     );
   }
@@ -249,9 +226,6 @@ const styles = StyleSheet.create({
   trackingText: { fontSize: Size(13), color: '#FFBC01' },
   copy: { fontSize: Size(13), color: '#EF6043' },
   code: { marginTop: Size(10), fontSize: Size(15), color: KVNStyles.TextC1 },
-  description: { marginTop: Size(10), backgroundColor: '#FFFFFF' },
-  descriptionLabel: { padding: Size(16), fontSize: Size(15), color: KVNStyles.TextC1 },
-  web: { width: SCREEN_WIDTH },
   bottomBar: {
     height: Size(60),
     justifyContent: 'center',

@@ -7,12 +7,11 @@ import type React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyView, LoadingOverlay, LoadingPlaceholder, NetworkErrorView } from '../../app/base';
 import { usePagedList } from '../../app/pagedList';
-import { DebouncedTouchable, Divider } from '../../app/widgets';
+import { SelectAllDeleteBar } from '../../app/widgets';
 import { AppEventBus } from '../../core/AppEventBus';
 import { postNextPageData } from '../../core/CommonApi';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 import { KVNStyles, Size } from '../../core/Constants';
-import { IconFont } from '../../core/IconFont';
 import { NavigationService } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import { isDone } from '../replyStatus';
@@ -183,7 +182,6 @@ export function PurchaseTabPage({ kind, isEditCallBack }: PurchaseTabPageProps):
   }
 
   function renderList(): React.JSX.Element {
-    const DeleteButton = kind.debounceDelete ? DebouncedTouchable : TouchableOpacity;
     return (
       <View style={styles.page} testID={testID}>
         <FlatList
@@ -221,20 +219,15 @@ export function PurchaseTabPage({ kind, isEditCallBack }: PurchaseTabPageProps):
           }
         />
         {isEdit ? (
-          <View style={styles.bar}>
-            <Divider style={styles.divider} />
-            <TouchableOpacity style={styles.all} onPress={onSelectAll} testID={`${testID}.all`}>
-              <IconFont
-                name={selection.all ? 'xuanzhong' : 'weixuanzhong'}
-                size={Size(16)}
-                color={selection.all ? '#EF6043' : '#999999'}
-              />
-              <Text style={styles.allText}>全选</Text>
-            </TouchableOpacity>
-            <DeleteButton style={styles.delete} onPress={onDelete} testID={`${testID}.delete`}>
-              <Text style={[styles.deleteText, { opacity: selection.ids.length > 0 ? 1 : 0.4 }]}>删除</Text>
-            </DeleteButton>
-          </View>
+          <SelectAllDeleteBar
+            allChecked={selection.all}
+            someSelected={selection.ids.length > 0}
+            dimOpacity={0.4}
+            debounceDelete={kind.debounceDelete}
+            onSelectAll={onSelectAll}
+            onDelete={onDelete}
+            testID={testID}
+          />
         ) : null}
         <LoadingOverlay loading={deleting} isHasMask={false} text="正在加载..." />
       </View>
@@ -265,24 +258,6 @@ const styles = StyleSheet.create({
   row: { marginBottom: Size(8) },
   band: { height: Size(8) },
   footer: { textAlign: 'center', fontSize: Size(12) },
-  bar: {
-    height: Size(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-  },
-  divider: { position: 'absolute', top: 0, left: 0, right: 0 },
-  all: { flexDirection: 'row', alignItems: 'center', paddingLeft: Size(16) },
-  allText: { marginLeft: Size(6), fontSize: Size(14), color: '#282828' },
-  delete: {
-    width: Size(100),
-    height: Size(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EF6043',
-  },
-  deleteText: { fontSize: Size(15), color: '#FFFFFF' },
   filters: {
     height: Size(55),
     flexDirection: 'row',

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AwardItemCard } from '../../app/newcomer/AwardItemCard';
+import { AwardItemList } from '../../app/newcomer/AwardItemList';
 import { AwardItemLine } from '../../app/newcomer/AwardItemLine';
 import { ModalBox } from '../../app/widgets/ModalBox';
 import { receiveMissionGift, taskDetail } from '../../core/AccountApi';
@@ -174,15 +174,7 @@ export class MissionDialog extends React.Component<object, MissionDialogState> {
 
   private renderCentre(mission: MissionDetailRecord): React.JSX.Element {
     if (this.state.mode === 'reward') {
-      return (
-        <ScrollView style={styles.centre} contentContainerStyle={styles.rewardCards}>
-          {mission.gift.map((item, index) => (
-            <View key={index} style={index > 0 ? styles.gap : null}>
-              <AwardItemCard item={item} isMissionDialog />
-            </View>
-          ))}
-        </ScrollView>
-      );
+      return <AwardItemList items={mission.gift} isMissionDialog />;
     }
     const filled = BAR_LENGTH * progressShare(mission.task_schedule, mission.task_all_schedule);
     return (
@@ -325,8 +317,6 @@ const styles = StyleSheet.create({
   heading: { ...KVNStyles.T1, fontWeight: 'bold', color: '#FFFFFF' },
   subheading: { ...KVNStyles.T4, marginTop: Size(4), color: '#FFFFFF', textAlign: 'center' },
   centre: { maxHeight: Size(263), flexGrow: 0, backgroundColor: KVNStyles.BgC1 },
-  rewardCards: { alignItems: 'center', paddingVertical: Size(12) },
-  gap: { marginTop: Size(4) },
   progress: { paddingHorizontal: Size(16), paddingVertical: Size(12) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: Size(6) },
   dot: { width: Size(6), height: Size(6), borderRadius: Size(3), backgroundColor: GOLD },
