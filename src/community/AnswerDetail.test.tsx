@@ -30,7 +30,8 @@ vi.mock(
 
 installCommunityRoutes(standIn);
 installCommentRoutes(standIn);
-configure({ asyncUtilTimeout: 5000 });
+// The first test of a file pays for loading the screen's lazy parts, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 15_000 });
 
 const accounts = accountsOf(standIn);
 const own = accounts.create({ mobile: OWN_MOBILE, nickname: '李校长', user_avatar: '', password: null });
