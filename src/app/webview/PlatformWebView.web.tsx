@@ -109,7 +109,8 @@ export class PlatformWebView
         <iframe
           ref={this.attach}
           src={source.uri}
-          title={source.uri}
+          // Some page addresses carry the user's token in their path, and a title shows as a tooltip.
+          title={originOf(source.uri) ?? ''}
           data-testid={testID === undefined ? undefined : `${testID}.frame`}
           sandbox={SANDBOX}
           allow="autoplay; fullscreen"

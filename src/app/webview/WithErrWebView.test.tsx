@@ -145,6 +145,12 @@ describe('what a page is told about the user', () => {
     vi.advanceTimersByTime(1_000);
     expect(posted.map(([text]) => text)).toEqual(['nullResult-Alipay']);
   });
+
+  test('a page address that carries the token does not show it in the frame’s title', () => {
+    const { frame } = show({ uri: `${OWN}/api/h5/question_answer/question_index/tok-7` });
+    expect(frame.src).toContain('tok-7');
+    expect(frame.title).toBe(OWN);
+  });
 });
 
 describe('the install report', () => {
