@@ -7,6 +7,7 @@ import { accountsOf } from '../state.ts';
 import { installCollectionRoutes } from './collections.ts';
 import { installCommunityRoutes } from './community.ts';
 import { installCourseDetailRoutes } from './courseDetail.ts';
+import { installTopicRoutes } from './discoverTopics.ts';
 import { envelopeCall } from './envelopeCall.ts';
 import { installMaterialRoutes } from './materials.ts';
 
@@ -18,6 +19,7 @@ beforeAll(async () => {
   installMaterialRoutes(standIn);
   installCourseDetailRoutes(standIn);
   installCommunityRoutes(standIn);
+  installTopicRoutes(standIn);
 });
 
 afterAll(() => standIn.close());
@@ -101,4 +103,26 @@ test('a question and an answer collected on the Q&A screens come first in the co
   expect(await rows()).toEqual(['1/501', '2/601', ...seeded].slice(0, 10));
   await call('POST', UrlConstant.CheckAnswer_Collect_Question, token, { questionId: 501 });
   expect((await rows())[0]).toBe('2/601');
+});
+
+test("a topic's collect switch and the collected topics list read one state", async () => {
+  const token = tokenFor('13700137105');
+  const topicIds = async () =>
+    z
+      .object({ data: z.array(z.object({ id: z.number() })) })
+      .parse((await call('GET', UrlConstant.SPECIAL_COLLECT_LIST, token)).data)
+      .data.map((entry) => entry.id);
+  const isCollect = async () =>
+    z
+      .looseObject({ isCollect: z.number() })
+      .parse((await call('POST', UrlConstant.Special_Detail, token, { special_id: 802 })).data).isCollect;
+  const seeded = await topicIds();
+
+  expect((await call('POST', UrlConstant.Special_Collect, token, { special_id: 802 })).status).toBe(1004);
+  expect(await isCollect()).toBe(1);
+  expect(await topicIds()).toEqual([802, ...seeded]);
+
+  expect((await call('POST', UrlConstant.Special_Collect, token, { special_id: 802 })).status).toBe(1005);
+  expect(await isCollect()).toBe(2);
+  expect(await topicIds()).toEqual(seeded);
 });

@@ -9,8 +9,8 @@ import type { StandIn } from '../StandIn.ts';
 import type { Account } from '../state.ts';
 import { walletsOf } from './walletStore.ts';
 
-/** Materials, courses (kinds 2-5), questions and answers; single lessons keep no collect state yet. */
-export type CollectKind = 'material' | 'course' | 'question' | 'answer';
+/** Materials, courses (kinds 2-5), questions, answers and topics; single lessons keep no collect state. */
+export type CollectKind = 'material' | 'course' | 'question' | 'answer' | 'topic';
 
 export interface Collects {
   /** The wallets' user of a token; undefined without a usable one. */
@@ -34,6 +34,8 @@ export const SEEDED_COLLECTS: Readonly<Record<CollectKind, readonly number[]>> =
   course: [],
   question: [],
   answer: [],
+  // The collected topics list carries a seeded topic of its own too.
+  topic: [],
 };
 
 const byStandIn = new WeakMap<StandIn, Collects>();

@@ -4,6 +4,7 @@ import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
 import { collectsOf } from './collectStore.ts';
+import { TOPICS } from './discoverTopics.ts';
 import {
   COLLECTED_COURSES,
   COLLECTED_MATERIALS,
@@ -160,6 +161,23 @@ export function installCollectionRoutes(standIn: StandIn): void {
     const collected = kinds.flatMap((kind) => collects.ids(user, kind).map((id) => collectedQa(kind, id)));
     return [...collected.filter((entry) => entry !== undefined), ...COLLECTED_QUESTIONS];
   });
-  paged(UrlConstant.SPECIAL_COLLECT_LIST, () => COLLECTED_TOPICS);
+  // The topics the user collected on their screens, the latest first, then the seeded one.
+  paged(UrlConstant.SPECIAL_COLLECT_LIST, (req) => {
+    const user = collects.userOfToken(tokenOf(req));
+    if (user === undefined) return COLLECTED_TOPICS;
+    const collected = collects
+      .ids(user, 'topic')
+      .map((id) => TOPICS.find((topic) => String(topic.id) === id))
+      .filter((topic) => topic !== undefined)
+      .map((topic) => ({
+        id: topic.id,
+        circle_tab: 5,
+        title: topic.title,
+        summary: '',
+        pics: [],
+        view_count: 0,
+      }));
+    return [...collected, ...COLLECTED_TOPICS];
+  });
   paged(UrlConstant.MORE_COLLECT_LIST, () => COLLECTED_OTHERS);
 }

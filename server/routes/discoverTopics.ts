@@ -8,10 +8,11 @@ import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
 import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
-import { accountsOf } from '../state.ts';
+import { accountsOf, type Account } from '../state.ts';
 import { OTHER_MOBILE } from './communityData.ts';
 import { escapeHtml, heightReportingPage } from './pageBridge.ts';
-import { markFlag, UserMarks } from './userMarks.ts';
+import { collectsOf } from './collectStore.ts';
+import { markFlag } from './userMarks.ts';
 
 const ok = (data: unknown, status = 1000, msg = ''): StandInReply => ({ json: envelope(data, status, msg) });
 const topicBody = z.object({ special_id: z.union([z.number(), z.string()]) });
@@ -19,7 +20,7 @@ const PAGE_SIZE = 4;
 /** The newcomer demo account. */
 const NEWCOMER_MOBILE = OTHER_MOBILE;
 
-interface Topic {
+export interface Topic {
   id: number;
   title: string;
   show_type: 1 | 2;
@@ -27,7 +28,7 @@ interface Topic {
   offer: boolean;
 }
 
-const TOPICS: readonly Topic[] = [
+export const TOPICS: readonly Topic[] = [
   { id: 801, title: '开学季专题', show_type: 2, items: null, offer: true },
   { id: 802, title: '校区运营专题', show_type: 1, items: 10, offer: true },
   { id: 803, title: '筹备中的专题', show_type: 1, items: null, offer: false },
@@ -52,7 +53,13 @@ function topicPage(topic: Topic): string {
 
 export function installTopicRoutes(standIn: StandIn): void {
   const accounts = accountsOf(standIn);
-  const collected = new UserMarks();
+  // Collecting a topic is the collected topics list's state too.
+  const collects = collectsOf(standIn);
+  const collected = {
+    has: (account: Account | undefined, id: number) =>
+      account !== undefined && collects.has(collects.userOfAccount(account), 'topic', id),
+    toggle: (account: Account, id: number) => collects.toggle(collects.userOfAccount(account), 'topic', id),
+  };
   const find = (id: unknown) => TOPICS.find((topic) => topic.id === Number(id));
   const nextUrl = (req: StandInRequest, page: number) =>
     `${req.origin}/${STAND_IN_PREFIX.api}${UrlConstant.Special_Detail}?page=${page}`;
