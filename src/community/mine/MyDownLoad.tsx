@@ -255,15 +255,17 @@ export default class MyDownLoad extends BaseComponent<SceneProps, MyDownLoadStat
     const title = items.length === 0 ? '' : isEdit ? '取消' : '编辑';
     return (
       <View style={[styles.bar, { paddingTop: getNavPaddingTop() }]} testID="MyDownLoad.bar">
-        <TouchableOpacity style={styles.back} onPress={() => this.goBack()} testID="MyDownLoad.back">
-          <IconFont name="fanhui" size={Size(19)} color="#282828" />
-        </TouchableOpacity>
-        <Text style={styles.title}>我的下载</Text>
-        {showButton ? (
-          <TouchableOpacity style={styles.edit} onPress={this.toggleEdit} testID="MyDownLoad.edit">
-            <Text style={[styles.editText, { color: isEdit ? '#EF6043' : '#909399' }]}>{title}</Text>
+        <View style={styles.barRow}>
+          <TouchableOpacity style={styles.back} onPress={() => this.goBack()} testID="MyDownLoad.back">
+            <IconFont name="fanhui" size={Size(19)} color="#282828" />
           </TouchableOpacity>
-        ) : null}
+          <Text style={styles.title}>我的下载</Text>
+          {showButton ? (
+            <TouchableOpacity style={styles.edit} onPress={this.toggleEdit} testID="MyDownLoad.edit">
+              <Text style={[styles.editText, { color: isEdit ? '#EF6043' : '#909399' }]}>{title}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -355,16 +357,26 @@ export default class MyDownLoad extends BaseComponent<SceneProps, MyDownLoadStat
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch' },
-  bar: {
-    height: Size(84),
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
+  // The items sit in one row below the status-bar inset, the title level with the two buttons.
+  bar: { height: Size(84), backgroundColor: '#FFFFFF', justifyContent: 'flex-end' },
+  barRow: { height: Size(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
     justifyContent: 'center',
+    paddingHorizontal: Size(15),
   },
-  back: { position: 'absolute', left: 0, bottom: 0, paddingHorizontal: Size(15), paddingVertical: Size(12) },
   title: { fontSize: Size(18), color: '#282828', fontWeight: '500' },
-  edit: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: Size(15), paddingVertical: Size(12) },
+  edit: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: Size(15),
+  },
   editText: { fontSize: Size(15) },
   page: { flex: 1 },
   content: { flex: 1 },
