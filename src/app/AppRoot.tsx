@@ -20,7 +20,7 @@ import { subscribeOverlayEvents } from './overlays/overlayEvents';
 import { createRootBackHandler } from './overlays/rootBackHandler';
 import { createRootOverlays, type RootOverlays } from './overlays/rootOverlays';
 import { Router } from './router/Router';
-import { preloadWhenIdle } from './router/sceneTable';
+import { preloadWhenIdle } from './router/stackScenes';
 import { TabChange } from './router/TabChange';
 import { finishApplePay } from './startup/applePay';
 import { dealMsg } from './startup/dealMsg';

@@ -20,6 +20,7 @@ import { NetworkErrorView } from '../../app/base/NetworkErrorView';
 import { GuideStep } from '../../app/guide/GuideStep';
 import { runGuideTourOnce } from '../../app/guide/runGuideTourOnce';
 import { ScrollDirectionTracker } from '../../app/pagedList';
+import { preloadWhenIdle } from '../../app/router/stackScenes';
 import { jointImageUrl } from '../../core/AppUtils';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppData } from '../../core/AppData';
@@ -126,6 +127,9 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
       return;
     }
     this.setState({ data, isShowTextLoading: false, netErr: false, refreshing: false }, this.tryTourSoon);
+    // The screens this tab opens are listed in the table of lazily loaded scenes: it comes once the
+    // tab shows, not before, and a first open then waits only for its screen's own code.
+    preloadWhenIdle([]);
   }
 
   private failed(done?: () => void): void {
