@@ -43,7 +43,7 @@ import { HomeHelpFooter } from '../widgets/HomeHelpFooter';
 import { MissionFloat } from '../widgets/MissionFloat';
 import { SearchEntry } from '../widgets/SearchEntry';
 import { TOP_SEARCH_OFFSET, TOP_SEARCH_OFFSET_WITHOUT_BANNERS, TopSearch } from '../widgets/TopSearch';
-import { takeHomeIndex } from './homeIndexPrefetch';
+import { takeHomeIndex } from '../homePrefetch';
 import { HOME_SECTIONS, shownSections } from './homeSections';
 
 export const HOME_GUIDE = 'home_page';
