@@ -111,8 +111,8 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     if (guide === 'passed') this.pass();
     else {
       this.setState({ guide });
-      // A first launch leads from the guide to sign-in.
-      preloadWhenIdle(['Login']);
+      // A first launch leads from the guide to sign-in: its code comes after the guide's own.
+      void (LazyGuidePages.preload() ?? Promise.resolve()).then(() => preloadWhenIdle(['Login']));
     }
   }
 
