@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubsetPlugin } from './scripts/iconFontSubset.ts';
@@ -19,6 +20,18 @@ export const extensions = [
 
 const APP_UTILS_PARTS = /\/src\/core\/AppUtils\/[A-Za-z]+\.ts$/;
 
+// The app's pictures are files of their own, fetched when drawn, not text inside the scripts that
+// every start-up loads whether it draws them or not. Those kept inline are drawn before any answer
+// comes or when there is no network: the tab bar's, the loading page's and the network-error page's.
+const INLINE_PICTURES = /\/components\/images\/(tab_[a-z]+_[a-z]+|bg_loading|default_internet_err)\.png$/;
+
+const APP_SOURCES = path.join(import.meta.dirname, 'src') + path.sep;
+
+function inlinePicture(file: string): boolean | undefined {
+  if (!file.startsWith(APP_SOURCES)) return undefined;
+  return INLINE_PICTURES.test(file) ? undefined : false;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), iconFontSubsetPlugin()],
   resolve: {
@@ -37,6 +50,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    assetsInlineLimit: inlinePicture,
     rolldownOptions: {
       treeshake: {
         // The utility parts hold only declarations. Said so, a part that the first page does not use

@@ -1,6 +1,6 @@
 import { afterEach, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { issuedSmsCode, phonePagesOfOneBrowser } from './browser.ts';
+import { claimNewcomerGift, issuedSmsCode, phonePagesOfOneBrowser, signInThroughStandIn } from './browser.ts';
 import { UrlConstant } from '../src/core/UrlConstant.ts';
 import { DEMO_ACCOUNTS } from '../server/routes/login.ts';
 
@@ -18,10 +18,16 @@ const storedUser = {
 interface Launch {
   guidePassed: boolean;
   signedIn: boolean;
+  /** The stored user record when signed in; by default one whose token the stand-in does not know. */
+  user?: object;
 }
 
 /** Opens the app as a phone would on a device that already holds what `launch` says. */
-async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; problems: string[] }> {
+async function open({
+  guidePassed,
+  signedIn,
+  user = storedUser,
+}: Launch): Promise<{ page: Page; problems: string[] }> {
   const { page, problems } = await openPhonePage();
   await page.addInitScript(
     ({ guide, user }) => {
@@ -32,8 +38,9 @@ async function open({ guidePassed, signedIn }: Launch): Promise<{ page: Page; pr
       // The tabs' tours would cover the tabs these tests reach.
       localStorage.setItem('home_page', 'yes');
       localStorage.setItem('lesson_index', 'yes');
+      localStorage.setItem('user_center', 'yes');
     },
-    { guide: guidePassed, user: signedIn ? JSON.stringify(storedUser) : '' },
+    { guide: guidePassed, user: signedIn ? JSON.stringify(user) : '' },
   );
   await page.goto(inject('appUrl'));
   return { page, problems };
@@ -100,7 +107,11 @@ test('a later launch goes straight to the tabs', async () => {
 });
 
 test('a burst of token errors shows the notice once and returns to sign-in once', async () => {
-  const { page, problems } = await open({ guidePassed: true, signedIn: true });
+  // A token the stand-in knows, so that the only token errors are the held ones: the user center would
+  // answer an unknown token with one of its own as soon as its tab is drawn, before the last press.
+  const user = await signInThroughStandIn();
+  await claimNewcomerGift(user.data.info.token);
+  const { page, problems } = await open({ guidePassed: true, signedIn: true, user });
   await visible(page, 'HomePage');
   // Held back together, the three answers arrive as one burst: long enough for all three presses to
   // land first, as the course tab draws its content between them, also on a slow machine.

@@ -20,7 +20,7 @@ import { subscribeOverlayEvents } from './overlays/overlayEvents';
 import { createRootBackHandler } from './overlays/rootBackHandler';
 import { createRootOverlays, type RootOverlays } from './overlays/rootOverlays';
 import { Router } from './router/Router';
-import { preloadWhenIdle } from './router/sceneTable';
+import { preloadWhenIdle } from './router/stackScenes';
 import { TabChange } from './router/TabChange';
 import { finishApplePay } from './startup/applePay';
 import { dealMsg } from './startup/dealMsg';
@@ -111,8 +111,8 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     if (guide === 'passed') this.pass();
     else {
       this.setState({ guide });
-      // A first launch leads from the guide to sign-in.
-      preloadWhenIdle(['Login']);
+      // A first launch leads from the guide to sign-in: its code comes after the guide's own.
+      void (LazyGuidePages.preload() ?? Promise.resolve()).then(() => preloadWhenIdle(['Login']));
     }
   }
 

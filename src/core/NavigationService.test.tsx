@@ -360,3 +360,77 @@ describe('a scene whose code is still loading', () => {
     expect(stackNames()).toEqual(['tabbar', 'A']);
   });
 });
+
+describe('scenes whose keys are listed later', () => {
+  const ALWAYS = ['root', 'tabbar', 'HomePage', 'LessonIndex', 'UserCenter', 'Login'];
+  afterEach(() => NavigationService.setRegisteredRoutes([]));
+
+  /** Settles an ask for the list and lets the navigations waiting on it run. */
+  const answer = (settle: () => void) =>
+    act(async () => {
+      settle();
+      await Promise.resolve();
+    });
+
+  /** The keys beyond `ALWAYS` come when the test says so; each ask is counted. */
+  function listLater() {
+    const asks: { resolve(names: string[]): void; reject(error: Error): void }[] = [];
+    NavigationService.setRegisteredRoutes(
+      ALWAYS,
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          asks.push({ resolve, reject });
+        }),
+    );
+    return asks;
+  }
+
+  it('opens a listed key once the list is in, with the navigations after it in order', async () => {
+    const asks = listLater();
+    act(() => {
+      NavigationService.push('A');
+      NavigationService.push('B');
+      NavigationService.pop();
+    });
+    expect(stackNames()).toEqual(['tabbar']);
+
+    await answer(() => asks[0]!.resolve(['A', 'B']));
+    expect(stackNames()).toEqual(['tabbar', 'A']);
+    expect(asks).toHaveLength(1);
+  });
+
+  it('drops, with a warning, a key the list does not name, and goes on with the next', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const asks = listLater();
+    act(() => {
+      NavigationService.push('C');
+      NavigationService.push('A');
+    });
+
+    await answer(() => asks[0]!.resolve(['A']));
+    expect(stackNames()).toEqual(['tabbar', 'A']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"C"'));
+    expect(unhandled).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('drops a navigation whose list cannot be fetched, and asks again for the next', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const asks = listLater();
+    act(() => NavigationService.push('A'));
+    await answer(() => asks[0]!.reject(new Error('offline')));
+    expect(stackNames()).toEqual(['tabbar']);
+
+    act(() => NavigationService.push('A'));
+    await answer(() => asks[1]!.resolve(['A']));
+    expect(stackNames()).toEqual(['tabbar', 'A']);
+    vi.restoreAllMocks();
+  });
+
+  it('opens a key known from the start at once, without asking for the list', () => {
+    const asks = listLater();
+    act(() => NavigationService.push('Login'));
+    expect(stackNames()).toEqual(['tabbar', 'Login']);
+    expect(asks).toHaveLength(0);
+  });
+});

@@ -34,17 +34,41 @@ const routerChange = defineAppEvent<[RouterChangeEvent]>('registerRouterChangeLi
 const TABBAR = 'tabbar';
 const MAX_STACK_TO_POP = 5;
 
-// Set by the router: scene keys that have a screen. Until then every key counts as known.
-let registeredRoutes: ReadonlySet<string> | undefined;
+// Set by the router: scene keys that have a screen. Until then every key counts as known. Keys beyond
+// these may come later, from `listLater`: until they have, every other key counts as known, and a
+// navigation to one waits for the list before it goes ahead or is dropped.
+let registeredRoutes: Set<string> | undefined;
+let listLater: (() => Promise<Iterable<string>>) | null = null;
+let listing: Promise<void> | null = null;
 
-function setRegisteredRoutes(routeNames: Iterable<string>): void {
+function setRegisteredRoutes(routeNames: Iterable<string>, later?: () => Promise<Iterable<string>>): void {
   registeredRoutes = new Set(routeNames);
+  listLater = later ?? null;
+  listing = null;
+}
+
+/** Resolves once every key with a screen is known; null when a wait would not change the answer. */
+function routesListed(routeName: string): Promise<void> | null {
+  if (!listLater || !registeredRoutes || registeredRoutes.has(routeName)) return null;
+  const later = listLater;
+  listing ??= later().then(
+    (routeNames) => {
+      for (const name of routeNames) registeredRoutes?.add(name);
+      if (listLater === later) listLater = null;
+    },
+    (error: unknown) => {
+      // A later navigation asks again (the network may be back).
+      listing = null;
+      throw error;
+    },
+  );
+  return listing;
 }
 
 // A key whose screen is not built yet would reach the router as an unhandled action (an error on
 // screen in development); such a navigation is dropped instead, and says so while developing.
 function isRegistered(routeName: string): boolean {
-  if (!registeredRoutes || registeredRoutes.has(routeName)) return true;
+  if (!registeredRoutes || registeredRoutes.has(routeName) || listLater) return true;
   if (__DEV__) console.warn(`NavigationService: no screen for "${routeName}" yet; navigation ignored`);
   return false;
 }
@@ -63,20 +87,43 @@ function setScenePreparer(prepare: (routeName: string) => Promise<void> | null):
 // after it wait behind it.
 let queue: Promise<void> | null = null;
 
+function withinCodeWait(preparing: Promise<void> | null): Promise<void> | null {
+  return (
+    preparing &&
+    Promise.race([preparing, new Promise<void>((resolve) => setTimeout(resolve, SCENE_CODE_WAIT_MS))])
+  );
+}
+
+/** Resolves with whether the navigation goes ahead; null when it can at once. */
+function sceneReady(routeName: string | null): Promise<boolean> | null {
+  if (routeName === null) return null;
+  const listed = routesListed(routeName);
+  if (listed) {
+    return listed.then(async () => {
+      if (!isRegistered(routeName)) return false;
+      await withinCodeWait(prepareScene?.(routeName) ?? null);
+      return true;
+    });
+  }
+  // Fetched at once, also while the navigations before this one wait.
+  return withinCodeWait(prepareScene?.(routeName) ?? null)?.then(() => true) ?? null;
+}
+
 function whenSceneReady(routeName: string | null, act: () => void): void {
-  const preparing = routeName === null ? null : (prepareScene?.(routeName) ?? null);
-  if (preparing === null && queue === null) {
+  const ready = sceneReady(routeName);
+  // Its failure is handled in turn, below; until then it is not an unhandled one.
+  ready?.catch(() => undefined);
+  if (ready === null && queue === null) {
     act();
     return;
   }
   const before = queue ?? Promise.resolve();
-  const bounded =
-    preparing &&
-    Promise.race([preparing, new Promise<void>((resolve) => setTimeout(resolve, SCENE_CODE_WAIT_MS))]);
   // A navigation that fails must not hold up those behind it.
   const mine: Promise<void> = before
-    .then(() => bounded)
-    .then(act)
+    .then(() => ready)
+    .then((goes) => {
+      if (goes !== false) act();
+    })
     .catch((error: unknown) => {
       if (__DEV__) console.warn('NavigationService: a navigation failed', error);
     })

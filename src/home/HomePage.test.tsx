@@ -7,6 +7,7 @@ import { AppData } from '../core/AppData';
 import { AppEventBus } from '../core/AppEventBus';
 import { UrlConstant } from '../core/UrlConstant';
 import HomePage, { type HomePageProps } from './HomePage';
+import { prefetchHomeStart, takeHomeIndex } from './homePrefetch';
 import { jumpInTransition, notificationBarPress } from './homeRedirects';
 import { useHomeStandIn, type HomeStandIn } from './homeTestKit';
 
@@ -107,6 +108,18 @@ describe('the top tabs', () => {
     act(() => AppEventBus.transferMsgToHomePage({ status: 0, page: 0 }));
     expect(shownTab()).toBe('推荐');
     expect(AppData.getHomeNowPage()).toBe(0);
+  });
+
+  it('come from the menu asked for ahead, and the recommend tab from its data asked for ahead, each asked once', async () => {
+    const askedFor = (path: string) => host.sent.filter(({ url }) => url.endsWith(path)).length;
+    // Pages of earlier tests asked ahead too, and no recommend tab of theirs took the answer.
+    void takeHomeIndex();
+    prefetchHomeStart();
+    await openHome();
+
+    await screen.findByTestId('HomeRecommendTab.header');
+    expect(tabs()).toHaveLength(9);
+    expect([askedFor(UrlConstant.Home_Menu), askedFor(UrlConstant.Home_Index)]).toEqual([1, 1]);
   });
 
   it('a failed menu shows the network-error page, whose retry brings the tabs', async () => {

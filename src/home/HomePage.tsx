@@ -5,6 +5,7 @@ import { NetworkErrorView } from '../app/base/NetworkErrorView';
 import type { ScrollDirection } from '../app/pagedList';
 import { TabPager } from '../app/widgets/TabPager';
 import { getUnReadNum } from '../core/AccountApi';
+import type { ApiResponse } from '../core/ApiResponse';
 import type { EventSubscription } from '../core/AppEmitter.types';
 import { AppData } from '../core/AppData';
 import { AppEventBus } from '../core/AppEventBus';
@@ -17,9 +18,8 @@ import { getHomeMenu, readHomeMenu } from '../core/HomeApi';
 import FloatWindow from '../media/FloatWindow';
 import { HomeDialog } from './HomeDialog';
 import { jumpInTransition, notificationBarPress } from './homeRedirects';
-import { HOME_PAGES } from './homePages';
 import { homeTabPage } from './HomeTabPage';
-import { prefetchHomeIndex } from './recommend/homeIndexPrefetch';
+import { prefetchHomeStart, takeHomeMenu } from './homePrefetch';
 import { homeTabs, tabOfAlias, tabOfSection, type HomeTab } from './homeTabs';
 import { HomeStartChain } from './startup/HomeStartChain';
 
@@ -77,10 +77,9 @@ export default class HomePage extends React.Component<HomePageProps, HomePageSta
     jumpInTransition();
     notificationBarPress();
     this.pendingAlias = aliasOf(this.props.route?.params);
+    // Usually asked for by the launch already; then this asks nothing again.
+    prefetchHomeStart();
     this.loadMenu();
-    // The first tab is almost always the recommend tab: its code and data come while the menu does.
-    prefetchHomeIndex();
-    void HOME_PAGES.menu_home?.();
     this.askNewerGift();
     this.askUnreadCount();
   }
@@ -102,25 +101,34 @@ export default class HomePage extends React.Component<HomePageProps, HomePageSta
   }
 
   private loadMenu(): void {
+    const ahead = takeHomeMenu();
+    if (ahead) {
+      void ahead.then((answer) => (answer.ok ? this.menuAnswered(answer.reply) : this.menuFailed()));
+      return;
+    }
     getHomeMenu(
-      (reply) => {
-        if (!this.mounted) return;
-        // An answer without a menu leaves a shown menu as it was; with none shown yet, the page can retry.
-        if (reply.data === undefined || reply.data === null) {
-          if (!this.state.tabs) this.setState({ netErr: true });
-          return;
-        }
-        const tabs = homeTabs(readHomeMenu(reply.data));
-        this.setState({ tabs, netErr: false }, () => {
-          const alias = this.pendingAlias;
-          this.pendingAlias = undefined;
-          if (alias !== undefined) this.showAlias(alias);
-        });
-      },
-      () => {
-        if (this.mounted && !this.state.tabs) this.setState({ netErr: true });
-      },
+      (reply) => this.menuAnswered(reply),
+      () => this.menuFailed(),
     );
+  }
+
+  private menuAnswered(reply: ApiResponse): void {
+    if (!this.mounted) return;
+    // An answer without a menu leaves a shown menu as it was; with none shown yet, the page can retry.
+    if (reply.data === undefined || reply.data === null) {
+      if (!this.state.tabs) this.setState({ netErr: true });
+      return;
+    }
+    const tabs = homeTabs(readHomeMenu(reply.data));
+    this.setState({ tabs, netErr: false }, () => {
+      const alias = this.pendingAlias;
+      this.pendingAlias = undefined;
+      if (alias !== undefined) this.showAlias(alias);
+    });
+  }
+
+  private menuFailed(): void {
+    if (this.mounted && !this.state.tabs) this.setState({ netErr: true });
   }
 
   private askNewerGift(): void {

@@ -1,17 +1,11 @@
 /** The top tabs' page components, each fetching its code when the page is first drawn. */
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '../app/base/lazyComponent';
 import { LoadingPlaceholder } from '../app/base/LoadingPlaceholder';
 import { HOME_PAGES, type HomePageLoader, type HomeTabPageProps } from './homePages';
 
 function lazyPage(load: HomePageLoader): ComponentType<HomeTabPageProps> {
-  const Page = lazy(load);
-  return function LazyHomePage(props: HomeTabPageProps) {
-    return (
-      <Suspense fallback={<LoadingPlaceholder />}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
+  return lazyComponent(load, () => <LoadingPlaceholder />);
 }
 
 const PAGES: ReadonlyMap<string, ComponentType<HomeTabPageProps>> = new Map(

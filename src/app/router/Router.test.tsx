@@ -83,8 +83,9 @@ describe('the route table', () => {
 
       act(() => NavigationService.push(unbuilt ?? '', { id: 3 }));
 
+      // Told once the table of lazily loaded screens has come.
+      await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${unbuilt ?? ''}"`)));
       expect(stackNames()).toEqual(['tabbar']);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${unbuilt ?? ''}"`));
       expect(consoleError).not.toHaveBeenCalled();
     },
   );

@@ -4,10 +4,10 @@ import { NavigationService, navigationRef } from '../../core/NavigationService';
 import JumpInTransitionPage from '../JumpInTransitionPage';
 import { DEEP_LINK_SCENE, linking } from './deepLink';
 import { ROOT_STACK, SCENE_TITLES, TAB_CONTAINER } from './routeKeys';
-import { initialScene, preloadScene, registeredRoutes, scenes } from './sceneTable';
+import { eagerRoutes, initialScene, loadRegisteredRoutes, preloadScene, scenes } from './stackScenes';
 import { TabContainer } from './TabContainer';
 
-NavigationService.setRegisteredRoutes(registeredRoutes);
+NavigationService.setRegisteredRoutes(eagerRoutes, loadRegisteredRoutes);
 // A scene's code is fetched before the navigation to it goes ahead, so that it shows without a fallback.
 NavigationService.setScenePreparer(preloadScene);
 

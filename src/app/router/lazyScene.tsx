@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../base/lazyComponent';
 
 export type SceneProps = StackScreenProps<ParamListBase>;
 export type ScreenComponent = ComponentType<SceneProps>;
@@ -23,40 +24,13 @@ export interface LazySceneComponent extends SceneComponent {
   preload(): Promise<void> | null;
 }
 
-/**
- * A scene whose code is fetched the first time it opens, so that the first page's code stays small.
- * Fetched beforehand (see `preload`), it shows straight away: once a fallback has shown, React holds
- * the content back for a while, which a user would see as a slow first open.
- */
+/** A scene whose code is fetched the first time it opens, so that the first page's code stays small. */
 export function lazyScene(load: SceneLoader): LazySceneComponent {
-  let Loaded: ScreenComponent | null = null;
-  let loading: Promise<void> | null = null;
-  const remember = (module: { default: ScreenComponent }) => {
-    Loaded = module.default;
-    return module;
-  };
-  const Screen = lazy(() => load().then(remember));
+  const Screen = lazyComponent(load, () => <View style={styles.loading} />);
   function LazyScene(props: SceneProps): React.JSX.Element {
-    // Chosen once per open scene: switching later would mount the screen anew.
-    const [Direct] = useState(() => Loaded);
-    if (Direct) return <Direct {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    return <Screen {...props} />;
   }
-  LazyScene.preload = (): Promise<void> | null => {
-    if (Loaded) return null;
-    loading ??= load().then(
-      (module) => void remember(module),
-      () => {
-        // The scene's own loading shows the failure when it opens; a later preload may try again.
-        loading = null;
-      },
-    );
-    return loading;
-  };
+  LazyScene.preload = Screen.preload;
   return LazyScene;
 }
 

@@ -1,4 +1,7 @@
-import FirstPage from '../launch/FirstPage';
+/**
+ * The table of the stack's lazily loaded screens. It is fetched on its own (see `stackScenes`), so
+ * that the first page does not carry every screen's loader.
+ */
 import { accountRoutes } from '../../account/routes';
 import { walletRoutes } from '../../wallet/routes';
 import { shopRoutes } from '../../shop/routes';
@@ -9,22 +12,9 @@ import { discoverRoutes } from '../../discover/routes';
 import { giftsRoutes } from '../../gifts/routes';
 import { activitiesRoutes } from '../../activities/routes';
 import { communityRoutes } from '../../community/routes';
-import {
-  eagerScene,
-  lazyScene,
-  type LazySceneComponent,
-  type SceneComponent,
-  type SceneLoader,
-} from './lazyScene';
-import { ROOT_STACK, ROUTE_KEYS, TAB_CONTAINER, TAB_KEYS, type RouteKey } from './routeKeys';
-
-export interface Scene {
-  key: RouteKey;
-  component: SceneComponent;
-}
-
-/** The scene the app starts on. */
-export const initialScene: Scene = { key: 'FirstPage', component: eagerScene(FirstPage) };
+import type { SceneLoader } from './lazyScene';
+import { ROUTE_KEYS, type RouteKey } from './routeKeys';
+import { eagerRoutes } from './stackScenes';
 
 /**
  * Screens of the stack whose code is fetched the first time they open. A key joins this list when its
@@ -54,40 +44,15 @@ const lazyLoaders: Partial<Record<RouteKey, SceneLoader>> = {
   ...communityRoutes,
 };
 
-const lazyScenes = new Map<string, LazySceneComponent>();
-
-/** The stack's other scenes, in the order of the route keys. */
-export const scenes: readonly Scene[] = ROUTE_KEYS.flatMap((key) => {
+/** The stack's lazily loaded scenes, in the order of the route keys. */
+export const scenes: readonly { key: RouteKey; load: SceneLoader }[] = ROUTE_KEYS.flatMap((key) => {
   const load = lazyLoaders[key];
-  if (!load) return [];
-  const component = lazyScene(load);
-  lazyScenes.set(key, component);
-  return [{ key, component }];
+  return load ? [{ key, load }] : [];
 });
 
-/** Fetches a lazily loaded scene's code; null when it is there already or the scene is not lazy. */
-export function preloadScene(key: string): Promise<void> | null {
-  return lazyScenes.get(key)?.preload() ?? null;
+export function lazyLoaderOf(key: RouteKey): SceneLoader | undefined {
+  return lazyLoaders[key];
 }
 
 /** Every key navigation may name: the containers, the tabs, the deep-link scene and the stack's scenes. */
-export const registeredRoutes: readonly string[] = [
-  ROOT_STACK,
-  TAB_CONTAINER,
-  ...TAB_KEYS,
-  'JumpInTransitionPage',
-  initialScene.key,
-  ...scenes.map((scene) => scene.key),
-];
-
-/**
- * Fetches these scenes' code once the browser has nothing else to do, for the screens a first screen
- * most often opens next.
- */
-export function preloadWhenIdle(keys: readonly RouteKey[]): void {
-  const run = () => {
-    for (const key of keys) void preloadScene(key);
-  };
-  // Where there is no idle time to find out about, the code loads when the scene opens, as ever.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-}
+export const registeredRoutes: readonly string[] = [...eagerRoutes, ...scenes.map((scene) => scene.key)];

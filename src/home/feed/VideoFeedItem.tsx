@@ -10,12 +10,13 @@ import { AppEventBus } from '../../core/AppEventBus';
 import { KVNStyles, SCREEN_WIDTH, Size } from '../../core/Constants';
 import { AudioStatus } from '../../core/Enums';
 import type { AudioControlRecord } from '../../core/MediaRecords';
-import { VideoPlayer } from '../../media/VideoPlayer';
+import type { VideoPlayer } from '../../media/VideoPlayer';
 import type { VideoPlayerEvent, VideoPlayerHandle } from '../../media/VideoPlayer.types';
 import { authorName } from './feedRules';
 import type { FeedRowProps } from './feedRowTypes';
 import { FeedTagBadge } from './FeedTagBadge';
 import { openConsultation } from './openConsultation';
+import { RowVideoPlayer } from './RowVideoPlayer';
 
 export interface VideoFeedItemProps extends FeedRowProps {
   /** The player plays in the row instead of showing the cover only. */
@@ -84,7 +85,7 @@ export class VideoFeedItem extends React.Component<VideoFeedItemProps> {
         </TouchableOpacity>
         {openVideo && video?.fileurl ? (
           <View style={[styles.media, { width: inner, height }]}>
-            <VideoPlayer
+            <RowVideoPlayer
               ref={this.setPlayer}
               fileUrl={video.fileurl}
               cover={cover}

@@ -20,6 +20,7 @@ import { NetworkErrorView } from '../../app/base/NetworkErrorView';
 import { GuideStep } from '../../app/guide/GuideStep';
 import { runGuideTourOnce } from '../../app/guide/runGuideTourOnce';
 import { ScrollDirectionTracker } from '../../app/pagedList';
+import { preloadWhenIdle } from '../../app/router/stackScenes';
 import { jointImageUrl } from '../../core/AppUtils';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppData } from '../../core/AppData';
@@ -42,7 +43,7 @@ import { HomeHelpFooter } from '../widgets/HomeHelpFooter';
 import { MissionFloat } from '../widgets/MissionFloat';
 import { SearchEntry } from '../widgets/SearchEntry';
 import { TOP_SEARCH_OFFSET, TOP_SEARCH_OFFSET_WITHOUT_BANNERS, TopSearch } from '../widgets/TopSearch';
-import { takeHomeIndex } from './homeIndexPrefetch';
+import { takeHomeIndex } from '../homePrefetch';
 import { HOME_SECTIONS, shownSections } from './homeSections';
 
 export const HOME_GUIDE = 'home_page';
@@ -126,6 +127,9 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
       return;
     }
     this.setState({ data, isShowTextLoading: false, netErr: false, refreshing: false }, this.tryTourSoon);
+    // The screens this tab opens are listed in the table of lazily loaded scenes: it comes once the
+    // tab shows, not before, and a first open then waits only for its screen's own code.
+    preloadWhenIdle([]);
   }
 
   private failed(done?: () => void): void {

@@ -34,6 +34,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { UrlConstant } from '../../core/UrlConstant';
 import type { VideoPlayerEvent } from '../../media/VideoPlayer.types';
 import { readFeedItem, type FeedItemRecord } from '../feed/FeedItemRecord';
+import { RowVideoPlayer } from '../feed/RowVideoPlayer';
 import { VideoFeedItem } from '../feed/VideoFeedItem';
 import type { HomeTabPageProps } from '../homePages';
 import { hasLeftView, trackedBottom, VIDEO_LIST_INSET } from './videoTracking';
@@ -74,6 +75,8 @@ export default class HomeVideoFeedTab extends BaseScreen<HomeTabPageProps, Video
   }
 
   override componentDidMount(): void {
+    // Its rows play in place: the player's code comes while the first page of posts does.
+    void RowVideoPlayer.preload();
     this.subscriptions = [
       AppEventBus.registHomePageIndexChanged(({ index }) => {
         if (index !== this.props.index) this.resetAll();
