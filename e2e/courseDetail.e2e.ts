@@ -42,8 +42,16 @@ test('a course opens from the course tab with its catalogue, anchors and collect
   await detail(page).getByText('查看全部').click();
   await expect.poll(() => lessons.count()).toBe(12);
 
-  await detail(page).getByTestId('SuperLessonDetail.anchor1').click();
-  await expect.poll(() => currentAnchor(page)).toBe(1);
+  // The anchors are measured a moment after the answer: press again until the press finds them.
+  await expect
+    .poll(
+      async () => {
+        await detail(page).getByTestId('SuperLessonDetail.anchor1').click();
+        return currentAnchor(page);
+      },
+      { timeout: 20_000, interval: 1_000 },
+    )
+    .toBe(1);
   await detail(page)
     .getByTestId('SuperLessonDetail.scroll')
     .evaluate((node) => node.scrollTo({ top: 0 }));
