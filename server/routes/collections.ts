@@ -15,15 +15,10 @@ import {
 import { communityAnswers, communityQuestions, type QaAuthor } from './communityData.ts';
 import { listedCourse } from './courseDetailData.ts';
 import { FILES, MATERIAL_AUTHOR, MATERIALS } from './materialsData.ts';
+import { pageOf, tokenOf } from './requestParts.ts';
 
 const PAGE_SIZE = 10;
 const signedOut: StandInReply = { json: envelope(null, 10002, '登录失效') };
-
-function tokenOf(req: StandInRequest): string | undefined {
-  const raw = req.headers.token;
-  const token = Array.isArray(raw) ? raw[0] : raw;
-  return token && token !== 'null' && token !== 'undefined' ? token : undefined;
-}
 
 const signedIn = (req: StandInRequest): boolean => tokenOf(req) !== undefined;
 
@@ -45,10 +40,6 @@ function collectedMaterial(id: string): unknown {
     };
   }
   return COLLECTED_MATERIALS.find((entry) => String(entry.id) === id);
-}
-
-function pageOf(req: StandInRequest): number {
-  return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
 }
 
 const GROUP_OF_KIND: Readonly<Record<number, 'column' | 'boutique' | 'master' | 'cream'>> = {

@@ -25,6 +25,7 @@ import { SERVER_STATUS_TEXTS } from './commonStatusTable.ts';
 import { followsOf } from './followStore.ts';
 import { walletsOf } from './walletStore.ts';
 import { fail } from './replies.ts';
+import { tokenOf } from './requestParts.ts';
 
 export interface CommonRouteOptions {
   /** The newest client; an older client is offered an upgrade. */
@@ -56,17 +57,10 @@ function parsed<T, R extends StandInReply | Promise<StandInReply>>(
   };
 }
 
-function userOf(req: StandInRequest): string | undefined {
-  const raw = req.headers.token;
-  const token = Array.isArray(raw) ? raw[0] : raw;
-  // The client sends the header even when nobody is signed in, with a null written as text.
-  return token && token !== 'null' && token !== 'undefined' ? token : undefined;
-}
-
 /** Endpoints that act for a user answer a request without a token as the server does: a token error. */
 function signedIn(handle: (req: StandInRequest, user: string) => StandInReply): RouteHandler {
   return (req) => {
-    const user = userOf(req);
+    const user = tokenOf(req);
     return user === undefined ? fail(10002, '登录失效') : handle(req, user);
   };
 }

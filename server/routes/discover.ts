@@ -22,15 +22,12 @@ import {
   lessonsOf,
   type LessonListName,
 } from './discoverData.ts';
+import { pageOf } from './requestParts.ts';
 
 function numberIn(body: unknown, key: string): number {
   if (typeof body !== 'object' || body === null) return 0;
   const value = Number((body as Record<string, unknown>)[key]);
   return Number.isInteger(value) && value >= 0 ? value : 0;
-}
-
-function pageOf(req: StandInRequest): number {
-  return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
 }
 
 const isListName = (value: string | null): value is LessonListName =>

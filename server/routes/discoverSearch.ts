@@ -27,6 +27,7 @@ import {
   type SearchEntry,
   type SearchKind,
 } from './discoverSearchData.ts';
+import { pageOf } from './requestParts.ts';
 
 const KIND_OF_TYPE: Readonly<Record<number, SearchKind>> = {
   2: 'dry_cargo',
@@ -81,10 +82,6 @@ function hits(entries: readonly SearchEntry[], filter: SearchFilter): Record<str
     return [...records].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
   if (filter.order === 2) return [...records].sort((a, b) => Number(b.view_count) - Number(a.view_count));
   return records;
-}
-
-function pageOf(req: StandInRequest): number {
-  return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
 }
 
 export function installSearchRoutes(standIn: StandIn): void {

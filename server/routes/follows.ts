@@ -5,21 +5,12 @@
 import { STAND_IN_PREFIX } from '../../src/core/Settings.ts';
 import { UrlConstant } from '../../src/core/UrlConstant.ts';
 import { envelope, pagedList } from '../envelope.ts';
-import type { StandIn, StandInReply, StandInRequest } from '../StandIn.ts';
+import type { StandIn, StandInReply } from '../StandIn.ts';
 import { followsOf } from './followStore.ts';
 import { FANS, FIRST_FOLLOWS, FOLLOW_PAGE_SIZE, knownUser, type SocialUser } from './followsData.ts';
+import { pageOf, tokenOf } from './requestParts.ts';
 
 const signedOut: StandInReply = { json: envelope(null, 10002, '登录失效') };
-
-function tokenOf(req: StandInRequest): string | undefined {
-  const raw = req.headers.token;
-  const token = Array.isArray(raw) ? raw[0] : raw;
-  return token && token !== 'null' && token !== 'undefined' ? token : undefined;
-}
-
-function pageOf(req: StandInRequest): number {
-  return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
-}
 
 export function installFollowRoutes(standIn: StandIn): void {
   const follows = followsOf(standIn);

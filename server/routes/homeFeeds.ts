@@ -20,6 +20,7 @@ import {
   type FeedSort,
 } from './homeFeedData.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
+import { pageOf } from './requestParts.ts';
 
 /** The demo account that could still buy the membership; everybody else is offered nothing. */
 export const MEMBER_OFFER_MOBILE = DEMO_ACCOUNTS[0].mobile;
@@ -33,10 +34,6 @@ function pathOf(alias: string): string {
 function sortOf(req: StandInRequest): FeedSort {
   const value = Number(req.query.get('is_status'));
   return value === 2 || value === 3 ? value : 1;
-}
-
-function pageOf(req: StandInRequest): number {
-  return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
 }
 
 export function installHomeFeedRoutes(standIn: StandIn): void {

@@ -19,15 +19,12 @@ import {
   VIDEO_FEED,
 } from './homeTabsData.ts';
 import { DEMO_ACCOUNTS } from './login.ts';
+import { pageOf } from './requestParts.ts';
 
 function pathOf(alias: string): string {
   const entry = HOME_MENU.find((item) => item.alias === alias);
   if (!entry) throw new Error(`the home menu has no ${alias}`);
   return entry.url;
-}
-
-function pageOf(req: StandInRequest): number {
-  return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
 }
 
 function tokenOf(req: StandInRequest): string | undefined {

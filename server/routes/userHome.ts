@@ -21,22 +21,13 @@ import {
   roleFlags,
   TAUGHT_SETS,
 } from './userHomeData.ts';
+import { pageOf, tokenOf } from './requestParts.ts';
 
 const id = z.union([z.number(), z.string().check(z.regex(/^\d+$/))]);
 const userBody = z.looseObject({ userId: id, type: z.optional(z.union([z.literal(4), z.literal(5)])) });
 const authorBody = z.looseObject({ authorId: id });
 
 const badRequest: StandInReply = { status: 400, json: envelope(null, 400, '参数错误') };
-
-function tokenOf(req: StandInRequest): string | undefined {
-  const raw = req.headers.token;
-  const token = Array.isArray(raw) ? raw[0] : raw;
-  return token && token !== 'null' && token !== 'undefined' ? token : undefined;
-}
-
-function pageOf(req: StandInRequest): number {
-  return Math.max(1, Number.parseInt(req.query.get('page') ?? '1', 10) || 1);
-}
 
 export function installUserHomeRoutes(standIn: StandIn): void {
   const follows = followsOf(standIn);

@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent, PageTimeTracker } from '../app/base';
+import { pageFlagsOfList } from '../app/base/pageState';
 import {
   initialPagedListState,
   PagedListLoader,
@@ -106,8 +107,7 @@ export default class QuestionDetail extends BaseComponent<SceneProps, QuestionDe
       errorPageOnFailedNext: true,
     },
     (list) => {
-      if (this.mounted)
-        this.setState({ list, isFirstEnter: list.isShowTextLoading, isShowError: list.netErr });
+      if (this.mounted) this.setState({ list, ...pageFlagsOfList(list) });
     },
   );
 

@@ -1,9 +1,9 @@
 /** The avatar change: the picker sheet with its crop, the size check, the upload and the profile update. */
 import { isDone } from '../account/formChecks';
 import { updateUserInfo } from '../core/AccountApi';
+import { showPictureNotice } from '../app/web/pictureNotice';
 import { AppEventBus } from '../core/AppEventBus';
 import { uploadImage } from '../core/HttpClient';
-import { NativePlugins } from '../core/NativePlugins';
 import { Toast } from '../core/Toast';
 import { ImagePicker } from '../native/ImagePicker';
 import type { ImagePickerOptions } from '../native/ImagePicker.types';
@@ -66,26 +66,19 @@ function updateAvatar(path: string, { setLoading, changed }: AvatarChange): void
 export function changeAvatar(change: AvatarChange): void {
   ImagePicker.showImagePicker(AVATAR_PICKER_OPTIONS, (response) => {
     const step = avatarStep(response);
-    switch (step.kind) {
-      case 'nothing':
-        return;
-      case 'toast':
-        Toast.show(step.text);
-        return;
-      case 'settings':
-        NativePlugins.JumpSetting(step.title, AVATAR_SETTINGS_TEXT);
-        return;
-      case 'upload':
-        change.setLoading(true);
-        uploadImage(
-          step.data,
-          (reply) => {
-            const path = isDone(reply) ? uploadedPath(reply.data) : undefined;
-            if (path === undefined) failed(change.setLoading);
-            else updateAvatar(path, change);
-          },
-          () => failed(change.setLoading),
-        );
+    if (step.kind !== 'upload') {
+      showPictureNotice(step.kind === 'settings' ? { ...step, message: AVATAR_SETTINGS_TEXT } : step);
+      return;
     }
+    change.setLoading(true);
+    uploadImage(
+      step.data,
+      (reply) => {
+        const path = isDone(reply) ? uploadedPath(reply.data) : undefined;
+        if (path === undefined) failed(change.setLoading);
+        else updateAvatar(path, change);
+      },
+      () => failed(change.setLoading),
+    );
   });
 }

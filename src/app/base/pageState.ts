@@ -42,3 +42,14 @@ export function chooseScreenPage({ isShowTextLoading, netErr, isEmpty }: ScreenP
   if (isEmpty) return 'empty';
   return 'content';
 }
+
+/** A screen that is one paged list shows the list's first load and network error as its own pages. */
+export function pageFlagsOfList({
+  isShowTextLoading,
+  netErr,
+}: Pick<ScreenPageFlags, 'isShowTextLoading' | 'netErr'>): Pick<
+  ComponentPageFlags,
+  'isFirstEnter' | 'isShowError'
+> {
+  return { isFirstEnter: isShowTextLoading, isShowError: netErr };
+}

@@ -17,7 +17,6 @@ import { DeviceInfo } from '../../core/DeviceInfo';
 import { ContentType, DataType, ModuleSubType, ModuleType } from '../../core/Enums';
 import { uploadImage } from '../../core/HttpClient';
 import type { GlyphName } from '../../core/IconFont';
-import { NativePlugins } from '../../core/NativePlugins';
 import { NavigationService, type RouterChangeEvent } from '../../core/NavigationService';
 import { Toast } from '../../core/Toast';
 import { ImagePicker } from '../../native/ImagePicker';
@@ -26,15 +25,8 @@ import { NavigationBar } from '../base/NavigationBar';
 import { WithErrWebView, type WebViewNavigation } from '../webview';
 import { appMessage, readH5Message, type AppMessageType, type H5PageMessage } from './h5Messages';
 import { followNavigation, RELOAD_GAP_MS } from './inPageNavigation';
-import {
-  PERMISSION_SETTING_MESSAGE,
-  PERMISSION_SETTING_TITLE,
-  PICKER_OPTIONS,
-  pictureStep,
-  UPLOAD_FAILED,
-  UPLOADING_TIP,
-  uploadedPictureUrl,
-} from './pictureFlow';
+import { PICKER_OPTIONS, pictureStep, UPLOAD_FAILED, UPLOADING_TIP, uploadedPictureUrl } from './pictureFlow';
+import { showPictureNotice } from './pictureNotice';
 import { readRouterCommand, runRouterCommand } from './routerCommand';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -190,18 +182,8 @@ export default class H5Activity extends BaseComponent<Props, H5ActivityState> {
     ImagePicker.showImagePicker(PICKER_OPTIONS, (response) => {
       if (this.closed) return;
       const step = pictureStep(response);
-      switch (step.kind) {
-        case 'nothing':
-          return;
-        case 'toast':
-          Toast.show(step.text);
-          return;
-        case 'settings':
-          NativePlugins.JumpSetting(PERMISSION_SETTING_TITLE, PERMISSION_SETTING_MESSAGE);
-          return;
-        case 'upload':
-          this.upload(step.data);
-      }
+      if (step.kind === 'upload') this.upload(step.data);
+      else showPictureNotice(step);
     });
   }
 

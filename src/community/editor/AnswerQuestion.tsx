@@ -18,7 +18,7 @@ import { UrlConstant } from '../../core/UrlConstant';
 import { answerPageAction } from './editorMessages';
 import { answerPageUrl, readAnswerQuestionParams } from './editorParams';
 import { pickAndUploadPicture } from './editorPictures';
-import { PAGE_WAIT_TIMEOUT_TOAST, PageWaitTimer } from './PageWaitTimer';
+import { PageWaitOverlay } from './PageWaitOverlay';
 import { followKeyboard, PictureBar } from './PictureBar';
 
 interface AnswerQuestionState {
@@ -41,10 +41,13 @@ export default class AnswerQuestion extends BaseComponent<SceneProps, AnswerQues
 
   private readonly params = readAnswerQuestionParams(this.props.route.params);
   private readonly webView = createRef<PlatformWebView>();
-  private readonly wait = new PageWaitTimer(() => {
-    if (this.closed || !this.state.isLoading) return;
-    this.setState({ isLoading: false });
-    Toast.show(PAGE_WAIT_TIMEOUT_TOAST);
+  private readonly overlay = new PageWaitOverlay({
+    isClosed: () => this.closed,
+    isLoading: () => this.state.isLoading,
+    show: (isLoading, loadingTip) => {
+      if (loadingTip === undefined) this.setState({ isLoading });
+      else this.setState({ isLoading, loadingTip });
+    },
   });
   private closed = false;
   private stopKeyboard: (() => void) | undefined;
@@ -79,7 +82,7 @@ export default class AnswerQuestion extends BaseComponent<SceneProps, AnswerQues
   override onDestroy(): void {
     this.closed = true;
     this.stopKeyboard?.();
-    this.wait.stop();
+    this.overlay.stop();
   }
 
   override onRightButtonPress(): void {
@@ -88,7 +91,7 @@ export default class AnswerQuestion extends BaseComponent<SceneProps, AnswerQues
       return;
     }
     if (!this.state.loadSuccess) return;
-    this.setLoading(true);
+    this.overlay.set(true);
     this.post({ status: 'publish' });
   }
 
@@ -96,21 +99,15 @@ export default class AnswerQuestion extends BaseComponent<SceneProps, AnswerQues
     this.webView.current?.postMessage(JSON.stringify(message));
   }
 
-  private setLoading(isLoading: boolean, loadingTip = '正在加载...'): void {
-    if (isLoading) this.wait.start();
-    else this.wait.stop();
-    this.setState({ isLoading, loadingTip });
-  }
-
   private readonly pageMessage = (text: string, from: string): void => {
     const action = answerPageAction(text, from);
     switch (action.kind) {
       case 'submitted':
-        this.setLoading(false);
+        this.overlay.set(false);
         Toast.show(action.toast);
         return;
       case 'hideLoading':
-        this.setLoading(false);
+        this.overlay.set(false);
         return;
       case 'pictureBar':
         this.setState({ isImageInsertBtnShow: action.allowed });
@@ -139,15 +136,15 @@ export default class AnswerQuestion extends BaseComponent<SceneProps, AnswerQues
 
   private readonly selectPhoto = (): void => {
     const failed = (): void => {
-      this.setLoading(false);
+      this.overlay.set(false);
       Toast.show(UPLOAD_FAILED);
     };
     pickAndUploadPicture({
       isClosed: () => this.closed,
-      uploading: () => this.setLoading(true, UPLOADING_TIP),
+      uploading: () => this.overlay.set(true, UPLOADING_TIP),
       uploaded: (url) => {
         // The overlay stays until the page has placed the picture and sends "hideLoading".
-        this.wait.start();
+        this.overlay.waitAgain();
         this.post({ status: 'imgUrl', url });
       },
       noPicture: failed,

@@ -6,7 +6,6 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../app/base';
-import { DEFAULT_LOADING_TIP } from '../../app/base/pageState';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { UPLOAD_FAILED, UPLOADING_TIP } from '../../app/web/pictureFlow';
 import { WebErrorView, WithErrWebView } from '../../app/webview';
@@ -24,7 +23,7 @@ import { coinDialog } from './coinCheck';
 import { askPageAction, mayLeaveAtOnce, type EditorAction } from './editorMessages';
 import { askPageUrl, readAskQuestionParams } from './editorParams';
 import { pickAndUploadPicture } from './editorPictures';
-import { PAGE_WAIT_TIMEOUT_TOAST, PageWaitTimer } from './PageWaitTimer';
+import { PageWaitOverlay } from './PageWaitOverlay';
 import { followKeyboard, PictureBar } from './PictureBar';
 
 interface AskQuestionState {
@@ -50,10 +49,13 @@ export default class AskQuestion extends BaseComponent<SceneProps, AskQuestionSt
   private readonly webView = createRef<WithErrWebView>();
   private readonly coinModal = createRef<ConfirmModal>();
   private readonly leaveModal = createRef<ConfirmModal>();
-  private readonly wait = new PageWaitTimer(() => {
-    if (this.closed || !this.state.isLoading) return;
-    this.setState({ isLoading: false });
-    Toast.show(PAGE_WAIT_TIMEOUT_TOAST);
+  private readonly overlay = new PageWaitOverlay({
+    isClosed: () => this.closed,
+    isLoading: () => this.state.isLoading,
+    show: (isLoading, loadingTip) => {
+      if (loadingTip === undefined) this.setState({ isLoading });
+      else this.setState({ isLoading, loadingTip });
+    },
   });
   private canBack: unknown = '1';
   private closed = false;
@@ -91,7 +93,7 @@ export default class AskQuestion extends BaseComponent<SceneProps, AskQuestionSt
     this.closed = true;
     this.stopKeyboard?.();
     this.memberBought?.remove();
-    this.wait.stop();
+    this.overlay.stop();
     clearTimeout(this.leaveTimer);
     this.params.refreshCallBack?.();
   }
@@ -131,12 +133,6 @@ export default class AskQuestion extends BaseComponent<SceneProps, AskQuestionSt
     this.webView.current?.postMessage(JSON.stringify(message));
   }
 
-  private setLoading(isLoading: boolean, loadingTip = DEFAULT_LOADING_TIP): void {
-    if (isLoading) this.wait.start();
-    else this.wait.stop();
-    this.setState({ isLoading, loadingTip });
-  }
-
   private readonly pageMessage = (text: string): void => {
     try {
       this.act(askPageAction(text));
@@ -154,17 +150,17 @@ export default class AskQuestion extends BaseComponent<SceneProps, AskQuestionSt
         this.coinModal.current?.open();
         return;
       case 'loading':
-        this.setLoading(action.on);
+        this.overlay.set(action.on);
         return;
       case 'submitted':
-        this.setLoading(false);
+        this.overlay.set(false);
         Toast.show(action.toast);
         return;
       case 'hideLoading':
-        this.setLoading(false);
+        this.overlay.set(false);
         return;
       case 'goBack':
-        this.setLoading(false);
+        this.overlay.set(false);
         this.popComponent();
         return;
       case 'canBack':
@@ -198,15 +194,15 @@ export default class AskQuestion extends BaseComponent<SceneProps, AskQuestionSt
   private readonly selectPhoto = (): void => {
     pickAndUploadPicture({
       isClosed: () => this.closed,
-      uploading: () => this.setLoading(true, UPLOADING_TIP),
+      uploading: () => this.overlay.set(true, UPLOADING_TIP),
       uploaded: (url) => {
         // The overlay stays until the page has placed the picture and says so; that wait is timed too.
-        this.wait.start();
+        this.overlay.waitAgain();
         this.post({ type: 'imgUrl', url });
       },
-      noPicture: () => this.setLoading(false),
+      noPicture: () => this.overlay.set(false),
       failed: () => {
-        this.setLoading(false);
+        this.overlay.set(false);
         Toast.show(UPLOAD_FAILED);
       },
     });

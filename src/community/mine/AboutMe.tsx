@@ -3,8 +3,9 @@
  * paged list of cards, each opening its content or its reply thread.
  */
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { BaseComponent, EmptyView } from '../../app/base';
+import { pageFlagsOfList } from '../../app/base/pageState';
 import { initialPagedListState, PagedListLoader, type PagedListState } from '../../app/pagedList';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { LIST_WINDOW } from '../../app/widgets/listWindow';
@@ -15,6 +16,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { AboutMeCard } from './AboutMeCard';
 import { readAboutMePage, type AboutMeItem } from './AboutMeRecord';
 import { aboutMeDestination } from './aboutMeRules';
+import { LoadMoreBand } from './LoadMoreBand';
 
 interface AboutMeState {
   list: PagedListState<AboutMeItem>;
@@ -34,8 +36,7 @@ export default class AboutMe extends BaseComponent<SceneProps, AboutMeState> {
       errorPageOverRows: true,
     },
     (list) => {
-      if (!this.closed)
-        this.setState({ list, isFirstEnter: list.isShowTextLoading, isShowError: list.netErr });
+      if (!this.closed) this.setState({ list, ...pageFlagsOfList(list) });
     },
   );
 
@@ -98,11 +99,7 @@ export default class AboutMe extends BaseComponent<SceneProps, AboutMeState> {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
         {...LIST_WINDOW}
         ListFooterComponent={
-          next_page_url ? (
-            <View style={styles.more} testID="AboutMe.more">
-              <Text style={styles.moreText}>-上滑加载更多-</Text>
-            </View>
-          ) : null
+          next_page_url ? <LoadMoreBand style={styles.more} testID="AboutMe.more" /> : null
         }
       />
     );
@@ -112,6 +109,5 @@ export default class AboutMe extends BaseComponent<SceneProps, AboutMeState> {
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
   content: { paddingTop: Size(8) },
-  more: { height: 51, backgroundColor: '#F3F4F8', alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: Size(12), color: '#909399' },
+  more: { backgroundColor: '#F3F4F8' },
 });

@@ -3,8 +3,9 @@
  * the Q&A cards, articles and materials as the feed's rows.
  */
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BaseComponent, EmptyView } from '../../app/base';
+import { pageFlagsOfList } from '../../app/base/pageState';
 import { initialPagedListState, PagedListLoader, type PagedListState } from '../../app/pagedList';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { LIST_WINDOW } from '../../app/widgets/listWindow';
@@ -18,6 +19,7 @@ import { FeedItem } from '../../home/feed/FeedItem';
 import { AnswerItem } from '../AnswerItem';
 import type { QaCardEvent } from '../qaCardRules';
 import { QuestionItem } from '../QuestionItem';
+import { LoadMoreBand } from './LoadMoreBand';
 import { publishRowKind, readPublishPage, type PublishEntry, type PublishRowRecord } from './publishRows';
 
 interface MyPublishState {
@@ -51,8 +53,7 @@ export default class MyPublish extends BaseComponent<SceneProps, MyPublishState>
       errorPageOverRows: true,
     },
     (list) => {
-      if (!this.closed)
-        this.setState({ list, isFirstEnter: list.isShowTextLoading, isShowError: list.netErr });
+      if (!this.closed) this.setState({ list, ...pageFlagsOfList(list) });
     },
   );
 
@@ -141,13 +142,7 @@ export default class MyPublish extends BaseComponent<SceneProps, MyPublishState>
         onEndReachedThreshold={0.01}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.reload} />}
         {...LIST_WINDOW}
-        ListFooterComponent={
-          next_page_url ? (
-            <View style={styles.more} testID="MyPublish.more">
-              <Text style={styles.moreText}>-上滑加载更多-</Text>
-            </View>
-          ) : null
-        }
+        ListFooterComponent={next_page_url ? <LoadMoreBand testID="MyPublish.more" /> : null}
       />
     );
   }
@@ -157,6 +152,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch', backgroundColor: KVNStyles.BgC1 },
   content: { paddingVertical: 16, alignItems: 'center' },
   row: { marginBottom: 8 },
-  more: { height: 51, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: Size(12), color: '#909399' },
 });

@@ -1,5 +1,5 @@
 /**
- * The drop-down menus under a category screen's filter bar, by name: the menu a button press opens,
+ * The drop-down menus under a filter bar (category screens, search tabs), by name: the menu a press opens,
  * the press it reports, hiding them all, and each menu's view. The screen keeps the choices and which
  * menus are open.
  */

@@ -8,13 +8,12 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingPlaceholder } from '../../app/base/LoadingPlaceholder';
 import { NetworkErrorView } from '../../app/base/NetworkErrorView';
-import { Click, postNextPageData } from '../../core/CommonApi';
+import { postNextPageData } from '../../core/CommonApi';
 import { SCREEN_WIDTH } from '../../core/Constants';
 import { ModuleType } from '../../core/Enums';
 import { search } from '../../core/KnowledgeApi';
+import { CategoryFilterMenus } from '../category/CategoryFilterMenus';
 import { FilterHeader } from '../category/FilterHeader';
-import { FilterDropdownModal } from '../filter/FilterDropdownModal';
-import { pressFilterButton } from '../filter/filterMenus';
 import {
   appendCoursePage,
   COURSE_SECTIONS,
@@ -80,7 +79,14 @@ interface SearchCourseResultsState {
 
 export class SearchCourseResults extends React.Component<SearchCourseResultsProps, SearchCourseResultsState> {
   private readonly typeMenu: SearchOption[];
-  private readonly menus: Record<MenuName, FilterDropdownModal | null> = { type: null, order: null };
+  private readonly menus = new CategoryFilterMenus<MenuName>({
+    names: MENUS,
+    ids: MENU_IDS,
+    page: PAGE,
+    screen: 'SearchCourseResults',
+    choose: (menu, index) => this.choose(menu, index),
+    setOpen: (menu, open) => this.setState((state) => ({ open: { ...state.open, [menu]: open } })),
+  });
   /** Raised by every course search and hand-over: answers of an older one are dropped. */
   private generation = 0;
   private pageInFlight = false;
@@ -178,18 +184,7 @@ export class SearchCourseResults extends React.Component<SearchCourseResultsProp
   }
 
   private press(menu: MenuName): void {
-    pressFilterButton({
-      menus: MENUS.map((name) => this.menus[name]),
-      menu: this.menus[menu],
-      index: menu === 'type' ? this.state.typeIndex : this.state.orderIndex,
-      status: MENU_IDS[menu].status,
-      choose: (index) => this.choose(menu, index),
-    });
-    Click(PAGE, MENU_IDS[menu].button);
-  }
-
-  private setOpen(menu: MenuName, open: boolean): void {
-    this.setState((state) => ({ open: { ...state.open, [menu]: open } }));
+    this.menus.press(menu, menu === 'type' ? this.state.typeIndex : this.state.orderIndex);
   }
 
   private renderContent(): ReactNode {
@@ -228,7 +223,6 @@ export class SearchCourseResults extends React.Component<SearchCourseResultsProp
       type: this.typeMenu[typeIndex]?.title ?? '',
       order: ORDER_MENU[orderIndex]?.title ?? '',
     };
-    const data: Record<MenuName, readonly SearchOption[]> = { type: this.typeMenu, order: ORDER_MENU };
     return (
       <View style={styles.tab} testID="SearchCourseResults">
         <FilterHeader
@@ -242,20 +236,8 @@ export class SearchCourseResults extends React.Component<SearchCourseResultsProp
         />
         <View style={styles.content}>
           {this.renderContent()}
-          {MENUS.map((menu) => (
-            <FilterDropdownModal
-              key={menu}
-              ref={(ref) => {
-                this.menus[menu] = ref;
-              }}
-              data={data[menu]}
-              CurrentModuleType={PAGE}
-              NextModuleType={MENU_IDS[menu].next}
-              onOpened={() => this.setOpen(menu, true)}
-              onClosed={() => this.setOpen(menu, false)}
-              testID={`SearchCourseResults.${menu}Menu`}
-            />
-          ))}
+          {this.menus.render('type', this.typeMenu)}
+          {this.menus.render('order', ORDER_MENU)}
         </View>
       </View>
     );

@@ -7,15 +7,14 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialPagedListState, PagedListLoader, type PagedListState, type Page } from '../../app/pagedList';
-import { Click, postNextPageData } from '../../core/CommonApi';
+import { postNextPageData } from '../../core/CommonApi';
 import { ModuleType } from '../../core/Enums';
 import type { HttpFailure, HttpSuccess } from '../../core/HttpClient';
 import { search } from '../../core/KnowledgeApi';
 import type { FeedItemRecord } from '../../home/feed/FeedItemRecord';
 import { FeedList } from '../../home/feed/FeedList';
+import { CategoryFilterMenus } from '../category/CategoryFilterMenus';
 import { FilterHeader } from '../category/FilterHeader';
-import { FilterDropdownModal } from '../filter/FilterDropdownModal';
-import { pressFilterButton } from '../filter/filterMenus';
 import { SearchEmptyView } from './SearchEmptyView';
 import { RowGap, SEARCH_EXTRA_DATA, SEARCH_ROW_WIDTH, SearchListFooter, TopGap } from './SearchListParts';
 import { readSearchResultSet, type SearchOption } from './searchResultSet';
@@ -81,7 +80,14 @@ export class SearchTypeResultList extends React.Component<
 > {
   /** Fixed when the tab is made, as its choices index into it. */
   private readonly leftMenu: LeftMenu;
-  private readonly menus: Record<MenuName, FilterDropdownModal | null> = { left: null, order: null };
+  private readonly menus = new CategoryFilterMenus<MenuName>({
+    names: MENUS,
+    ids: MENU_IDS,
+    page: PAGE,
+    screen: this.props.testID ?? 'SearchTypeResultList',
+    choose: (menu, index) => this.choose(menu, index),
+    setOpen: (menu, open) => this.setState((state) => ({ open: { ...state.open, [menu]: open } })),
+  });
   /** The body of the rows shown: their next pages are asked for with it. */
   private shownBody: TypedSearchBody;
   private pendingBody: TypedSearchBody;
@@ -175,34 +181,7 @@ export class SearchTypeResultList extends React.Component<
   }
 
   private press(menu: MenuName): void {
-    pressFilterButton({
-      menus: MENUS.map((name) => this.menus[name]),
-      menu: this.menus[menu],
-      index: menu === 'left' ? this.state.leftIndex : this.state.orderIndex,
-      status: MENU_IDS[menu].status,
-      choose: (index) => this.choose(menu, index),
-    });
-    Click(PAGE, MENU_IDS[menu].button);
-  }
-
-  private setOpen(menu: MenuName, open: boolean): void {
-    this.setState((state) => ({ open: { ...state.open, [menu]: open } }));
-  }
-
-  private renderMenu(menu: MenuName, data: readonly SearchOption[], testID: string): ReactNode {
-    return (
-      <FilterDropdownModal
-        ref={(ref) => {
-          this.menus[menu] = ref;
-        }}
-        data={data}
-        CurrentModuleType={PAGE}
-        NextModuleType={MENU_IDS[menu].next}
-        onOpened={() => this.setOpen(menu, true)}
-        onClosed={() => this.setOpen(menu, false)}
-        testID={`${testID}.${menu}Menu`}
-      />
-    );
+    this.menus.press(menu, menu === 'left' ? this.state.leftIndex : this.state.orderIndex);
   }
 
   override render(): ReactNode {
@@ -247,8 +226,8 @@ export class SearchTypeResultList extends React.Component<
             style={styles.list}
             testID={`${testID}.list`}
           />
-          {this.renderMenu('left', this.leftMenu.options, testID)}
-          {this.renderMenu('order', ORDER_MENU, testID)}
+          {this.menus.render('left', this.leftMenu.options)}
+          {this.menus.render('order', ORDER_MENU)}
         </View>
       </View>
     );

@@ -1,6 +1,7 @@
 /** How the 全部 tab lays out a search answer, and what a live card says about its lesson. */
 import type { LiveItemRecord } from '../../core/LiveApi';
 import type { FeedItemRecord } from '../../home/feed/FeedItemRecord';
+import { liveCardText, type LiveCardText } from '../../live/list/liveCardRules';
 import type { SearchAllData } from './searchResultSet';
 
 /** The sections of the tab, in the order they are drawn, `live` first. */
@@ -53,21 +54,10 @@ export function sectionLink(unit: string, count: number): string | null {
   return count > 0 ? `全部${count}${unit}` : null;
 }
 
-export interface LiveCardFacts {
-  count: number;
-  suffix: string;
-  status: string;
-}
+export type LiveCardFacts = Omit<LiveCardText, 'statusColor'>;
 
-const NO_FACTS: LiveCardFacts = { count: 0, suffix: '', status: '' };
-
-/** The count, its suffix and the status word of a live lesson, by who may watch it and whether it runs. */
+/** The count, its suffix and the status word of a live lesson: the live list's card says the same. */
 export function liveCardFacts(item: LiveItemRecord): LiveCardFacts {
-  const { look_type, live_status } = item;
-  if (![1, 2, 3].includes(look_type)) return NO_FACTS;
-  if (live_status === 2) return { count: item.live_number_of_people, suffix: '人在线', status: '进行中' };
-  if (live_status !== 1) return NO_FACTS;
-  if (look_type === 1) return { count: item.live_order_of_people, suffix: '人预约', status: '预约中' };
-  if (look_type === 2) return { count: item.live_order_of_people, suffix: '人购买', status: '未开始' };
-  return { count: item.invite_num, suffix: '人受邀', status: '未开始' };
+  const { count, suffix, status } = liveCardText(item);
+  return { count, suffix, status };
 }

@@ -1,13 +1,8 @@
 /** A picture for an authentication form: the picker sheet, the size check and the upload, ending in a path. */
 import { isDone } from '../../account/formChecks';
-import {
-  PERMISSION_SETTING_MESSAGE,
-  PERMISSION_SETTING_TITLE,
-  PICKER_OPTIONS,
-  pictureStep,
-} from '../../app/web/pictureFlow';
+import { PICKER_OPTIONS, pictureStep } from '../../app/web/pictureFlow';
+import { showPictureNotice } from '../../app/web/pictureNotice';
 import { uploadImage } from '../../core/HttpClient';
-import { NativePlugins } from '../../core/NativePlugins';
 import { Toast } from '../../core/Toast';
 import { ImagePicker } from '../../native/ImagePicker';
 import type { ImagePickerOptions } from '../../native/ImagePicker.types';
@@ -31,30 +26,23 @@ export function uploadAuthPicture({ setLoading, uploaded }: AuthPictureUpload): 
   };
   ImagePicker.showImagePicker(AUTH_PICKER_OPTIONS, (response) => {
     const step = pictureStep(response);
-    switch (step.kind) {
-      case 'nothing':
-        return;
-      case 'toast':
-        Toast.show(step.text);
-        return;
-      case 'settings':
-        NativePlugins.JumpSetting(PERMISSION_SETTING_TITLE, PERMISSION_SETTING_MESSAGE);
-        return;
-      case 'upload':
-        setLoading(true);
-        uploadImage(
-          step.data,
-          (reply) => {
-            const path = isDone(reply) ? uploadedPath(reply.data) : undefined;
-            if (path === undefined) {
-              failed();
-              return;
-            }
-            setLoading(false);
-            uploaded(path);
-          },
-          failed,
-        );
+    if (step.kind !== 'upload') {
+      showPictureNotice(step);
+      return;
     }
+    setLoading(true);
+    uploadImage(
+      step.data,
+      (reply) => {
+        const path = isDone(reply) ? uploadedPath(reply.data) : undefined;
+        if (path === undefined) {
+          failed();
+          return;
+        }
+        setLoading(false);
+        uploaded(path);
+      },
+      failed,
+    );
   });
 }

@@ -6,20 +6,14 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
-import {
-  PERMISSION_SETTING_MESSAGE,
-  PERMISSION_SETTING_TITLE,
-  PICKER_OPTIONS,
-  pictureStep,
-  uploadedPicturePath,
-} from '../../app/web/pictureFlow';
+import { PICKER_OPTIONS, pictureStep, uploadedPicturePath } from '../../app/web/pictureFlow';
+import { showPictureNotice } from '../../app/web/pictureNotice';
 import { getBottomMargin } from '../../core/AppUtils/device';
 import { getInvoiceCache, saveInvoice } from '../../core/AccountApi';
 import { Size } from '../../core/Constants';
 import { DeviceInfo } from '../../core/DeviceInfo';
 import { uploadImage } from '../../core/HttpClient';
 import { IconFont } from '../../core/IconFont';
-import { NativePlugins } from '../../core/NativePlugins';
 import { Toast } from '../../core/Toast';
 import { BASE_IMG_URL } from '../../core/UrlConstant';
 import { ImagePicker } from '../../native/ImagePicker';
@@ -246,19 +240,9 @@ export default class InvoiceEdit extends BaseComponent<SceneProps, InvoiceEditSt
         return;
       }
       const step = pictureStep(response);
-      switch (step.kind) {
-        case 'nothing':
-          return;
-        case 'toast':
-          Toast.show(step.text);
-          return;
-        case 'settings':
-          if (!DeviceInfo.isIOS())
-            NativePlugins.JumpSetting(PERMISSION_SETTING_TITLE, PERMISSION_SETTING_MESSAGE);
-          return;
-        case 'upload':
-          this.upload(field, step.data);
-      }
+      if (step.kind === 'upload') this.upload(field, step.data);
+      // The settings are offered on Android only.
+      else if (step.kind !== 'settings' || !DeviceInfo.isIOS()) showPictureNotice(step);
     });
   };
 

@@ -8,13 +8,13 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { BaseComponent } from '../../app/base';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { uploadedPicturePath } from '../../app/web/pictureFlow';
+import { showPictureNotice } from '../../app/web/pictureNotice';
 import { DebouncedTouchable } from '../../app/widgets';
 import { getFeedBack, getFeedBackType } from '../../core/AccountApi';
 import { AppEventBus } from '../../core/AppEventBus';
 import { KVNStyles, phoneNum, Size } from '../../core/Constants';
 import { DeviceInfo } from '../../core/DeviceInfo';
 import { uploadImage } from '../../core/HttpClient';
-import { NativePlugins } from '../../core/NativePlugins';
 import { isDone } from '../../core/readReply';
 import { Toast } from '../../core/Toast';
 import { ImagePicker } from '../../native/ImagePicker';
@@ -126,19 +126,14 @@ export default class FeedBack extends BaseComponent<SceneProps, FeedBackState> {
 
   private follow(step: PickerStep): void {
     switch (step.kind) {
-      case 'nothing':
-        return;
-      case 'toast':
-        Toast.show(step.text);
-        return;
-      case 'settings':
-        NativePlugins.JumpSetting(step.title, step.message);
-        return;
       case 'library':
         this.pickFromLibrary();
         return;
       case 'add':
         this.setState((state) => ({ images: slotsOf([...heldPictures(state.images), ...step.pictures]) }));
+        return;
+      default:
+        showPictureNotice(step);
     }
   }
 

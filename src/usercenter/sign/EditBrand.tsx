@@ -3,16 +3,12 @@ import { createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/lazyScene';
 import { BaseComponent } from '../../app/base/BaseComponent';
-import {
-  PERMISSION_SETTING_MESSAGE,
-  PERMISSION_SETTING_TITLE,
-  uploadedPictureUrl,
-} from '../../app/web/pictureFlow';
+import { uploadedPictureUrl } from '../../app/web/pictureFlow';
+import { showPictureNotice } from '../../app/web/pictureNotice';
 import { ConfirmModal, type ConfirmModalItem } from '../../app/widgets/ConfirmModal';
 import { editBrand } from '../../core/AccountApi';
 import { KVNStyles, Size } from '../../core/Constants';
 import { uploadImage } from '../../core/HttpClient';
-import { NativePlugins } from '../../core/NativePlugins';
 import { isDone } from '../../core/readReply';
 import { Toast } from '../../core/Toast';
 import { ImagePicker } from '../../native/ImagePicker';
@@ -72,10 +68,8 @@ export default class EditBrand extends BaseComponent<SceneProps, EditBrandState>
     ImagePicker.showImagePicker(BRAND_PICKER_OPTIONS, (response) => {
       if (this.closed) return;
       const step = brandPickerStep(response);
-      if (step.kind === 'toast') Toast.show(step.text);
-      else if (step.kind === 'settings')
-        NativePlugins.JumpSetting(PERMISSION_SETTING_TITLE, PERMISSION_SETTING_MESSAGE);
-      else if (step.kind === 'picture') this.setState({ picture: step.picture });
+      if (step.kind === 'picture') this.setState({ picture: step.picture });
+      else showPictureNotice(step);
     });
   };
 
