@@ -37,6 +37,7 @@ import {
   recommendLine,
   type AnswerDetailRecord,
   type AnswerDetailResult,
+  qaShareHidden,
 } from './QaRecords';
 import { readAnswerParams } from './qaParams';
 import { nextLikeLog } from './qaRules';
@@ -446,7 +447,7 @@ export default class AnswerDetail extends BaseComponent<SceneProps, AnswerDetail
   override render(): ReactNode {
     // The share button goes with the error page and with an answer in review or refused.
     const { record, isShowError } = this.state;
-    const hidden = isShowError || (record !== null && (record.status === 1 || record.status === 10));
+    const hidden = isShowError || (record !== null && qaShareHidden(record.status));
     this.rightButtonIcon = hidden ? undefined : 'fenxiang';
     return super.render();
   }

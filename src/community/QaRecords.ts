@@ -18,6 +18,9 @@ export function qaReview(item: { status: number; auditdiscrible: string }): QaRe
   return { kind: 'refused', text: `审核未通过:${item.auditdiscrible}` };
 }
 
+/** A question or answer in review (1) or refused (10) cannot be shared: its detail hides the button. */
+export const qaShareHidden = (status: number): boolean => status === 1 || status === 10;
+
 /** The service marks a flag (collected, liked, followed) with 1; anything else is not set. */
 export const isMarked = (value: number): boolean => value === 1;
 /** The other value of a flag, as the service would send it after the toggle. */

@@ -43,6 +43,7 @@ import {
   type AnswerSummaryRecord,
   type QuestionDetailRecord,
   type QuestionDetailResult,
+  qaShareHidden,
 } from './QaRecords';
 import { readQuestionParams } from './qaParams';
 import { afterAnswerDetail, questionOwnerControl, rewardTimeLine } from './qaRules';
@@ -459,7 +460,7 @@ export default class QuestionDetail extends BaseComponent<SceneProps, QuestionDe
   override render(): ReactNode {
     // The share button goes with the error page and with a question in review or refused.
     const { record, isShowError } = this.state;
-    const hidden = isShowError || (record !== null && (record.status === 1 || record.status === 10));
+    const hidden = isShowError || (record !== null && qaShareHidden(record.status));
     this.rightButtonIcon = hidden ? undefined : 'fenxiang';
     return super.render();
   }
