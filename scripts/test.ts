@@ -11,6 +11,8 @@ await rm(runDir, { recursive: true, force: true });
 await mkdir(runDir, { recursive: true });
 let passed = 0;
 let failed = 0;
+// Named again just above the count line, which is all that some runners show of a long run.
+const failures: string[] = [];
 
 async function check(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
   console.log(`\n== ${name}`);
@@ -18,12 +20,18 @@ async function check(name: string, command: string, args: string[], env: NodeJS.
   if (code === 0) passed += 1;
   else {
     failed += 1;
+    failures.push(`${name} (exit ${code})`);
     console.log(`== ${name} FAILED (exit ${code})`);
   }
   return code === 0;
 }
 
 interface VitestReport {
+  testResults?: {
+    name: string;
+    message?: string;
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
+  }[];
   numPassedTests: number;
   numFailedTests: number;
   numTotalTestSuites: number;
@@ -46,10 +54,23 @@ async function tests(name: string, config: string, env: NodeJS.ProcessEnv = {}) 
     failed += result.numFailedTests;
     // A file that fails to load has no tests to count; count it as one failure.
     if (code !== 0 && result.numFailedTests === 0) failed += Math.max(1, result.numFailedTestSuites);
+    if (code !== 0) failures.push(...failedTests(result));
   } catch {
+    failures.push(`${name}: no report`);
     failed += 1;
     console.log(`== ${name}: no report (exit ${code})`);
   }
+}
+
+function failedTests(report: VitestReport): string[] {
+  const firstLine = (text: string | undefined) => (text ?? '').trim().split('\n')[0]?.slice(0, 300) ?? '';
+  return (report.testResults ?? []).flatMap((file) => {
+    const where = file.name.replace(`${process.cwd()}/`, '');
+    const tests = file.assertionResults
+      .filter((test) => test.status === 'failed')
+      .map((test) => `${where} › ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`);
+    return tests.length > 0 || !file.message ? tests : [`${where}: ${firstLine(file.message)}`];
+  });
 }
 
 await check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
@@ -103,5 +124,6 @@ if (built)
 await broker?.stop();
 await rm(runDir, { recursive: true, force: true });
 
+if (failures.length > 0) console.log(`\nfailed:\n${failures.map((line) => `- ${line}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -33,16 +33,22 @@ function footerText(answer: AnswerSummaryRecord): string {
 
 function Control({ answer, index, onAdopt, onDelete }: AnswerRowProps): React.JSX.Element {
   const control = answerRowControl(answer);
+  // The two buttons have keys of their own: react-native-web hands a kept button its new press handler
+  // only after the frame, so a press just after the switch would still run the other action.
   switch (control.kind) {
     case 'withdraw':
       return (
-        <TouchableOpacity style={styles.bordered} onPress={() => onAdopt(index, 2)}>
+        <TouchableOpacity key="withdraw" style={styles.bordered} onPress={() => onAdopt(index, 2)}>
           <Text style={styles.borderedText}>取消采纳</Text>
         </TouchableOpacity>
       );
     case 'adopt':
       return (
-        <TouchableOpacity style={[styles.bordered, styles.amberBorder]} onPress={() => onAdopt(index, 1)}>
+        <TouchableOpacity
+          key="adopt"
+          style={[styles.bordered, styles.amberBorder]}
+          onPress={() => onAdopt(index, 1)}
+        >
           <Text style={[styles.borderedText, styles.amber]}>采纳回答</Text>
         </TouchableOpacity>
       );
