@@ -5,7 +5,6 @@
  */
 import React, { useEffect, type RefAttributes } from 'react';
 import { AppEventBus, lessonSpeedModalEvent } from '../../core/AppEventBus';
-import AudioEngine from '../../media/AudioEngine';
 import { listenHardwareBackPress } from '../base/hardwareBackPress';
 import { InnerLoadingOverlay } from '../dialogs/InnerLoadingOverlay';
 import type { MarkDialog } from '../newcomer/MarkDialog';
@@ -116,7 +115,11 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
           opensOn={[E.registerPayErrorDialog]}
         />
         <LazyOverlay load={loadMarkDialog} overlayRef={o.markDialog} opensOn={[E.registerMarkDialog]} />
-        <AudioEngine />
+        <LazyOverlay
+          load={() => import('../../media/AudioEngine').then((m) => m.default)}
+          opensOn={[E.registerAudioControl]}
+          loadWhenIdle
+        />
         <LazyOverlay
           load={() => import('../newcomer/NoobBigDialog').then((m) => m.NoobBigDialog)}
           overlayRef={o.noobBigDialog}
