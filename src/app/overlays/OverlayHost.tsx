@@ -115,6 +115,7 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
           opensOn={[E.registerPayErrorDialog]}
         />
         <LazyOverlay load={loadMarkDialog} overlayRef={o.markDialog} opensOn={[E.registerMarkDialog]} />
+        {/* The audio engine draws nothing; its code comes with the first command or once the browser is idle. */}
         <LazyOverlay
           load={() => import('../../media/AudioEngine').then((m) => m.default)}
           opensOn={[E.registerAudioControl]}
