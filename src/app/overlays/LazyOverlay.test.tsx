@@ -137,7 +137,7 @@ describe('an overlay whose code loads on its first event', () => {
         expect(code.load).toHaveBeenCalledTimes(before.length);
 
         act(() => idle.forEach((run) => run()));
-      expect(code.load).toHaveBeenCalledTimes(1);
+        expect(code.load).toHaveBeenCalledTimes(1);
         act(() => f.opened.emit('idle'));
         await code.open();
         act(() => f.opened.emit('late'));
