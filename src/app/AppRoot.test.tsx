@@ -137,6 +137,7 @@ describe('start-up', () => {
 
     for (const tab of [1, 2, 0]) fireEvent.click(screen.getByTestId(`TabBar.item${tab}`));
     await settle();
+    await screen.findByText('请确认账号安全');
     await animations();
 
     expect(screen.getAllByText('您的账号已经异地登录')).toHaveLength(1);
@@ -160,8 +161,9 @@ describe('the root dialogs', () => {
     await startOnTabs();
 
     act(() => AppEventBus.sendGiveEnough());
+    // The root's dialogs fetch their code on first use.
+    expect(await screen.findByText('赠送次数已达上限不能再赠送，重')).toBeTruthy();
     await animations();
-    expect(screen.getByText('赠送次数已达上限不能再赠送，重')).toBeTruthy();
 
     act(() => AppEventBus.sendGiveEnough());
     await animations();
@@ -175,6 +177,7 @@ describe('the root dialogs', () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
     act(() => AppEventBus.sendPhoneCallModal({}));
+    await screen.findByText('拨打电话');
     await animations();
     fireEvent.click(screen.getByText('拨打电话'));
     await act(() => new Promise((done) => setTimeout(done, 400)));
@@ -205,8 +208,8 @@ describe('the root dialogs', () => {
       const refreshed = vi.fn();
 
       act(() => AppEventBus[send]({ id: 31, callback: refreshed }));
+      expect(await screen.findByText(title)).toBeTruthy();
       await animations();
-      expect(screen.getByText(title)).toBeTruthy();
       fireEvent.click(screen.getByText('确定'));
       await settle();
 
@@ -223,6 +226,7 @@ describe('the root dialogs', () => {
     const refreshed = vi.fn();
 
     act(() => AppEventBus.sendDeleteAnswer({ id: 31, callback: refreshed }));
+    await screen.findByText('确认删除该回答？');
     await animations();
     fireEvent.click(screen.getByText('确定'));
     await settle();
@@ -255,6 +259,7 @@ describe('the back key', () => {
     const subscription = AppEventBus.registerAndroidBackPress(forwarded);
 
     act(() => AppEventBus.sendGiveEnough());
+    await screen.findByText('赠送次数已达上限不能再赠送，重');
     await animations();
     pressBack();
     await animations();

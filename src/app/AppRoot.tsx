@@ -54,7 +54,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   private readonly overlays: RootOverlays = createRootOverlays();
   private readonly onBackPress = createRootBackHandler(this.overlays);
   private readonly onTokenExpired = createTokenExpiryHandler({
-    showNotice: () => this.overlays.tokenDialog.current?.open(),
+    showNotice: () => this.overlays.tokenDialog.use((notice) => notice.open()),
   });
   private readonly startReport: StartReportActions = {
     showUpgrade: (record) => this.showUpgrade(record),

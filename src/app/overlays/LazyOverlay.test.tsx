@@ -120,4 +120,33 @@ describe('an overlay whose code loads on its first event', () => {
 
     expect(failed).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['nothing came before', [], ['idle', 'late']],
+    ['an event came first', ['early'], ['early', 'idle', 'late']],
+  ])(
+    'one that loads when the browser is idle fetches its code once (%s) and loses no event',
+    async (_c, before, heard) => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      try {
+        const f = fixture();
+        const code = gate(f.HookDialog);
+        render(<LazyOverlay load={code.load} opensOn={[f.register]} loadWhenIdle />);
+        act(() => before.forEach((text) => f.opened.emit(text)));
+        expect(code.load).toHaveBeenCalledTimes(before.length);
+
+        act(() => idle.forEach((run) => run()));
+        expect(code.load).toHaveBeenCalledTimes(1);
+        act(() => f.opened.emit('idle'));
+        await code.open();
+        act(() => f.opened.emit('late'));
+
+        expect(code.load).toHaveBeenCalledTimes(1);
+        expect(shown()).toBe(heard.join(','));
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

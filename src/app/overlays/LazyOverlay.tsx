@@ -7,6 +7,7 @@
 import React, { useEffect, type ComponentType, type RefAttributes, type RefObject } from 'react';
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { deliverToLateListeners, eventBeingDelivered, type HeldEvent } from '../../core/AppEvent';
+import { whenIdle } from '../router/stackScenes';
 
 /** An event's subscription function, as `AppEventBus` exports them. */
 export type OpeningEvent = (callback: () => void) => EventSubscription;
@@ -63,6 +64,8 @@ export interface LazyOverlayProps<I, P extends object> {
   overlayRef?: LazyOverlayRef<I>;
   /** The overlay's own props. */
   overlayProps?: P;
+  /** Fetches the code once the browser is idle after mounting, if no event has done so before. */
+  loadWhenIdle?: boolean;
 }
 
 /** Its effect runs after those of the siblings before it. */
@@ -92,6 +95,7 @@ export class LazyOverlay<I, P extends object = object> extends React.Component<
     this.subscriptions = (this.props.opensOn ?? []).map((register) => register(this.hold));
     const ref = internals(this.props.overlayRef);
     if (ref) ref.host = this;
+    if (this.props.loadWhenIdle) whenIdle(() => this.mounted && this.load());
   }
 
   // After the overlay's own effects, so that it has subscribed itself whichever way it does.

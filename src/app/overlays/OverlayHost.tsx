@@ -5,47 +5,12 @@
  */
 import React, { useEffect, type RefAttributes } from 'react';
 import { AppEventBus, lessonSpeedModalEvent } from '../../core/AppEventBus';
-import type { DeletePayload } from '../../core/AppEventPayloads';
-import AudioEngine from '../../media/AudioEngine';
 import { listenHardwareBackPress } from '../base/hardwareBackPress';
 import { InnerLoadingOverlay } from '../dialogs/InnerLoadingOverlay';
 import type { MarkDialog } from '../newcomer/MarkDialog';
 import { MissionBannerHost } from '../newcomer/MissionBannerHost';
-import { ConfirmModal, type ConfirmModalItem } from '../widgets/ConfirmModal';
-import { NoticeDialog, type NoticeDialogItem } from '../widgets/NoticeDialog';
 import { LazyOverlay } from './LazyOverlay';
-import { deleteAnswer, deleteQuestion, dialCustomerService } from './rootDialogActions';
 import type { RootOverlays } from './rootOverlays';
-
-export const TOKEN_NOTICE: NoticeDialogItem = {
-  title: '提示',
-  content1: '您的账号已经异地登录',
-  content2: '请确认账号安全',
-};
-
-const GIVE_ENOUGH_NOTICE: NoticeDialogItem = {
-  title: '提示',
-  content1: '赠送次数已达上限不能再赠送，重',
-  content2: '新购买可继续赠送',
-};
-
-const PHONE_CALL: ConfirmModalItem = {
-  title1: '确定拨打客服电话？',
-  buttonText: '拨打电话',
-  onPress: dialCustomerService,
-};
-
-const DELETE_ANSWER: ConfirmModalItem<DeletePayload> = {
-  title1: '确认删除该回答？',
-  buttonText: '确定',
-  onPress: deleteAnswer,
-};
-
-const DELETE_QUESTION: ConfirmModalItem<DeletePayload> = {
-  title1: '确认删除该问题？',
-  buttonText: '确定',
-  onPress: deleteQuestion,
-};
 
 export interface OverlayHostProps {
   overlays: RootOverlays;
@@ -94,7 +59,10 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
           load={() => import('../upgrade/UpgradeDialog').then((m) => m.UpgradeDialog)}
           overlayRef={o.upgradeDialog}
         />
-        <NoticeDialog ref={o.tokenDialog} item={TOKEN_NOTICE} />
+        <LazyOverlay
+          load={() => import('./rootDialogs').then((m) => m.TokenNotice)}
+          overlayRef={o.tokenDialog}
+        />
         <LazyOverlay
           load={() => import('../dialogs/LiveAlertView').then((m) => m.LiveAlertView)}
           overlayRef={o.liveAlertView}
@@ -117,7 +85,10 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
           overlayRef={o.weiChatBuyModal}
           opensOn={[E.registerWeichatBuyModal]}
         />
-        <ConfirmModal ref={o.phoneCallModal} item={PHONE_CALL} />
+        <LazyOverlay
+          load={() => import('./rootDialogs').then((m) => m.PhoneCallConfirm)}
+          overlayRef={o.phoneCallModal}
+        />
         <LazyOverlay
           load={() => import('../dialogs/DonateSuccessDialog').then((m) => m.DonateSuccessDialog)}
           overlayRef={o.donateSuccessDialog}
@@ -144,15 +115,29 @@ export class OverlayHost extends React.Component<OverlayHostProps> {
           opensOn={[E.registerPayErrorDialog]}
         />
         <LazyOverlay load={loadMarkDialog} overlayRef={o.markDialog} opensOn={[E.registerMarkDialog]} />
-        <AudioEngine />
+        {/* The audio engine draws nothing; its code comes with the first command or once the browser is idle. */}
+        <LazyOverlay
+          load={() => import('../../media/AudioEngine').then((m) => m.default)}
+          opensOn={[E.registerAudioControl]}
+          loadWhenIdle
+        />
         <LazyOverlay
           load={() => import('../newcomer/NoobBigDialog').then((m) => m.NoobBigDialog)}
           overlayRef={o.noobBigDialog}
           opensOn={[E.registerNoobBigDialog]}
         />
-        <ConfirmModal<DeletePayload> ref={o.deleteAnswerModal} item={DELETE_ANSWER} />
-        <ConfirmModal<DeletePayload> ref={o.deleteQuestionModal} item={DELETE_QUESTION} />
-        <NoticeDialog ref={o.giveEnoughModal} item={GIVE_ENOUGH_NOTICE} />
+        <LazyOverlay
+          load={() => import('./rootDialogs').then((m) => m.DeleteAnswerConfirm)}
+          overlayRef={o.deleteAnswerModal}
+        />
+        <LazyOverlay
+          load={() => import('./rootDialogs').then((m) => m.DeleteQuestionConfirm)}
+          overlayRef={o.deleteQuestionModal}
+        />
+        <LazyOverlay
+          load={() => import('./rootDialogs').then((m) => m.GiveEnoughNotice)}
+          overlayRef={o.giveEnoughModal}
+        />
         <InnerLoadingOverlay />
         <LazyOverlay
           load={() => import('../newcomer/NoviceDialog').then((m) => m.NoviceDialog)}

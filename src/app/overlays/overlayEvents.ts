@@ -6,6 +6,7 @@
 import type { EventSubscription } from '../../core/AppEmitter.types';
 import { AppEventBus, shareModalEvent } from '../../core/AppEventBus';
 import { offeredUpgrade } from '../upgrade/VersionConfigRecord';
+import type { LazyOverlayRef } from './LazyOverlay';
 import type { RootOverlays } from './rootOverlays';
 
 interface Toggleable<D> {
@@ -14,11 +15,12 @@ interface Toggleable<D> {
   open(data?: D): void;
 }
 
-function toggle<D>(ref: { current: Toggleable<D> | null }, data?: D): void {
-  const overlay = ref.current;
-  if (!overlay) return;
-  if (overlay.isOpenStatus()) overlay.hide();
-  else overlay.open(data);
+// A dialog whose code has not come yet is closed: it opens once loaded.
+function toggle<D>(ref: LazyOverlayRef<Toggleable<D>>, data?: D): void {
+  ref.use((overlay) => {
+    if (overlay.isOpenStatus()) overlay.hide();
+    else overlay.open(data);
+  });
 }
 
 export function subscribeOverlayEvents(o: RootOverlays): EventSubscription[] {
@@ -32,11 +34,6 @@ export function subscribeOverlayEvents(o: RootOverlays): EventSubscription[] {
       const record = offeredUpgrade(answer);
       if (record) o.upgradeDialog.use((dialog) => dialog.show(record));
     }),
-    AppEventBus.registerMissionDialog((request) =>
-      o.MissionDialog.use((dialog) => {
-        if (dialog.isOpenStatus()) dialog.hide();
-        else dialog.open(request);
-      }),
-    ),
+    AppEventBus.registerMissionDialog((request) => toggle(o.MissionDialog, request)),
   ];
 }

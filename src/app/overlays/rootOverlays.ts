@@ -1,9 +1,8 @@
 /**
  * The overlays the root keeps by slot name. The root holds them only to open the ones whose events
- * it answers itself and to close the top one on the back key; each keeps its own open state. An
- * overlay whose code loads on first use has a lazy ref: empty until then, and `use` opens it anyway.
+ * it answers itself and to close the top one on the back key; each keeps its own open state. Their
+ * code loads on first use, so each has a lazy ref: empty until then, and `use` opens it anyway.
  */
-import { createRef, type RefObject } from 'react';
 import { createLazyOverlayRef, type LazyOverlayRef } from './LazyOverlay';
 import type { DeletePayload } from '../../core/AppEventPayloads';
 import type {
@@ -32,12 +31,12 @@ export interface RootOverlays {
   ShareModal: LazyOverlayRef<ShareModal>;
   InterestDialog: LazyOverlayRef<InterestDialog>;
   upgradeDialog: LazyOverlayRef<UpgradeDialog>;
-  tokenDialog: RefObject<NoticeDialog | null>;
+  tokenDialog: LazyOverlayRef<NoticeDialog>;
   liveAlertView: LazyOverlayRef<LiveAlertView>;
   payLiveInvitationAlertView: LazyOverlayRef<PayLiveInvitationAlertView>;
   lessonSpeedModal: LazyOverlayRef<LessonSpeedModal>;
   weiChatBuyModal: LazyOverlayRef<WeiChatBuyModal>;
-  phoneCallModal: RefObject<ConfirmModal | null>;
+  phoneCallModal: LazyOverlayRef<ConfirmModal>;
   donateSuccessDialog: LazyOverlayRef<DonateSuccessDialog>;
   paySuccessConfirmDialog: LazyOverlayRef<PaySuccessConfirmDialog>;
   paySuccessDialog: LazyOverlayRef<PaySuccessDialog>;
@@ -45,9 +44,9 @@ export interface RootOverlays {
   payErrorDialog: LazyOverlayRef<PayErrorDialog>;
   markDialog: LazyOverlayRef<MarkDialog>;
   noobBigDialog: LazyOverlayRef<NoobBigDialog>;
-  deleteAnswerModal: RefObject<ConfirmModal<DeletePayload> | null>;
-  deleteQuestionModal: RefObject<ConfirmModal<DeletePayload> | null>;
-  giveEnoughModal: RefObject<NoticeDialog | null>;
+  deleteAnswerModal: LazyOverlayRef<ConfirmModal<DeletePayload>>;
+  deleteQuestionModal: LazyOverlayRef<ConfirmModal<DeletePayload>>;
+  giveEnoughModal: LazyOverlayRef<NoticeDialog>;
   noviceDialog: LazyOverlayRef<NoviceDialog>;
   customImageViewer: LazyOverlayRef<CustomImageViewer>;
   MissionDialog: LazyOverlayRef<MissionDialog>;
@@ -58,12 +57,12 @@ export function createRootOverlays(): RootOverlays {
     ShareModal: createLazyOverlayRef(),
     InterestDialog: createLazyOverlayRef(),
     upgradeDialog: createLazyOverlayRef(),
-    tokenDialog: createRef(),
+    tokenDialog: createLazyOverlayRef(),
     liveAlertView: createLazyOverlayRef(),
     payLiveInvitationAlertView: createLazyOverlayRef(),
     lessonSpeedModal: createLazyOverlayRef(),
     weiChatBuyModal: createLazyOverlayRef(),
-    phoneCallModal: createRef(),
+    phoneCallModal: createLazyOverlayRef(),
     donateSuccessDialog: createLazyOverlayRef(),
     paySuccessConfirmDialog: createLazyOverlayRef(),
     paySuccessDialog: createLazyOverlayRef(),
@@ -71,9 +70,9 @@ export function createRootOverlays(): RootOverlays {
     payErrorDialog: createLazyOverlayRef(),
     markDialog: createLazyOverlayRef(),
     noobBigDialog: createLazyOverlayRef(),
-    deleteAnswerModal: createRef(),
-    deleteQuestionModal: createRef(),
-    giveEnoughModal: createRef(),
+    deleteAnswerModal: createLazyOverlayRef(),
+    deleteQuestionModal: createLazyOverlayRef(),
+    giveEnoughModal: createLazyOverlayRef(),
     noviceDialog: createLazyOverlayRef(),
     customImageViewer: createLazyOverlayRef(),
     MissionDialog: createLazyOverlayRef(),

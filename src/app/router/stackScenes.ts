@@ -71,7 +71,7 @@ export function preloadScene(key: string): Promise<void> | null {
 }
 
 /** Runs `run` once the browser has nothing else to do; where there is no telling, not at all. */
-function whenIdle(run: () => void): void {
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
 }
 

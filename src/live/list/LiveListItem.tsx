@@ -5,7 +5,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DebouncedTouchable } from '../../app/widgets';
+import { DebouncedTouchable } from '../../app/widgets/DebouncedTouchable';
 import { AppEventBus } from '../../core/AppEventBus';
 import { formatCount } from '../../core/AppUtils';
 import { Click } from '../../core/CommonApi';
