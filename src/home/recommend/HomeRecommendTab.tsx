@@ -264,7 +264,7 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
           onMomentumScrollEnd={this.onMomentumEnd}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.pull} />}
-          initialNumToRender={3}
+          initialNumToRender={1}
           windowSize={5}
           testID="HomeRecommendTab.list"
         />
