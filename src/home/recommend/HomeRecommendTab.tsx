@@ -276,7 +276,7 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
           onMomentumScrollEnd={this.onMomentumEnd}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.pull} />}
-          initialNumToRender={1}
+          initialNumToRender={3}
           windowSize={5}
           testID="HomeRecommendTab.list"
         />
