@@ -9,7 +9,8 @@ import { NavigationService } from '../core/NavigationService';
 import { UrlConstant } from '../core/UrlConstant';
 import { HomeDialog, SHOW_NEXT_MS } from './HomeDialog';
 import { useHomeStandIn, type HomeStandIn } from './homeTestKit';
-import { homeDialogSlot } from './startup/homeDialogSlot';
+import { LazyOverlay } from '../app/overlays/LazyOverlay';
+import { homeDialogRef, homeDialogSlot, type HomeDialogHandle } from './startup/homeDialogSlot';
 
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const DIALOG = UrlConstant.COLLEGE_HOME_DIALOG_DATA;
@@ -113,5 +114,27 @@ describe('HomeDialog', () => {
     answer({ gift: { type: 1, count: 3 } });
     await openWith();
     expect(screen.getByTestId('HomeDialog.reminderText').textContent).toBe('您有 3 个礼包即将过期');
+  });
+});
+
+describe('HomeDialog loaded on first use', () => {
+  const loadDialog = () => import('./HomeDialog').then((module) => module.HomeDialog);
+
+  it('opens from a start-up step that came while its code was loading, once', async () => {
+    answer({ map: ACTIVITY });
+    await host.signIn();
+    render(<LazyOverlay<HomeDialogHandle> load={loadDialog} overlayRef={homeDialogRef} />);
+    act(() => homeDialogSlot.show());
+    expect(views()).toEqual([]);
+    await settle(300);
+    expect(views()).toEqual(['poster']);
+    expect(host.sent.filter(({ url }) => url.includes(DIALOG))).toHaveLength(1);
+  });
+
+  it('opens nothing while no home page hosts it', async () => {
+    await host.signIn();
+    act(() => homeDialogSlot.show());
+    await settle();
+    expect(host.sent.filter(({ url }) => url.includes(DIALOG))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingPlaceholder } from '../app/base/LoadingPlaceholder';
+import { LazyOverlay } from '../app/overlays/LazyOverlay';
 import { NetworkErrorView } from '../app/base/NetworkErrorView';
 import type { ScrollDirection } from '../app/pagedList';
 import { TabPager } from '../app/widgets/TabPager';
@@ -16,12 +17,12 @@ import { DeviceInfo } from '../core/DeviceInfo';
 import { ModuleType } from '../core/Enums';
 import { getHomeMenu, readHomeMenu } from '../core/HomeApi';
 import FloatWindow from '../media/FloatWindow';
-import { HomeDialog } from './HomeDialog';
 import { jumpInTransition, notificationBarPress } from './homeRedirects';
 import { homeTabPage } from './HomeTabPage';
 import { prefetchHomeStart, takeHomeMenu } from './homePrefetch';
 import { homeTabs, tabOfAlias, tabOfSection, type HomeTab } from './homeTabs';
 import { HomeStartChain } from './startup/HomeStartChain';
+import { homeDialogRef, type HomeDialogHandle } from './startup/homeDialogSlot';
 
 export interface HomePageProps {
   /** The tab's route: `jump` hands {alias} in its params. */
@@ -40,6 +41,9 @@ function aliasOf(params: object | undefined): string | undefined {
   if (!params || !('alias' in params)) return undefined;
   return typeof params.alias === 'string' ? params.alias : undefined;
 }
+
+// The start dialog comes after the home data, when the start-up chain gets to it: its code is fetched then.
+const loadHomeDialog = () => import('./HomeDialog').then((module) => module.HomeDialog);
 
 function unreadCount(data: unknown): number | null {
   if (typeof data === 'number' && Number.isFinite(data)) return data;
@@ -228,7 +232,7 @@ export default class HomePage extends React.Component<HomePageProps, HomePageSta
         {this.renderBody()}
         {/* The mini player of the last played item sits over the tab's content. */}
         <FloatWindow ref={this.floatWindow} />
-        <HomeDialog />
+        <LazyOverlay<HomeDialogHandle> load={loadHomeDialog} overlayRef={homeDialogRef} />
       </View>
     );
   }

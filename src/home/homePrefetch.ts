@@ -5,7 +5,7 @@
  */
 import type { ApiResponse } from '../core/ApiResponse';
 import { getHomeIndexData, getHomeMenu } from '../core/HomeApi';
-import { HOME_PAGES } from './homePages';
+import { homeTabPage } from './HomeTabPage';
 
 export type AskedAnswer = { ok: true; reply: ApiResponse } | { ok: false };
 
@@ -42,5 +42,5 @@ export function prefetchHomeStart(): void {
   homeMenu.prefetch();
   homeIndex.prefetch();
   // The first tab is almost always the recommend tab.
-  void HOME_PAGES.menu_home?.();
+  void homeTabPage('menu_home')?.preload();
 }

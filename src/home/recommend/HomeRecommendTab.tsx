@@ -59,6 +59,8 @@ const SCROLL_IDLE_MS = 250;
 
 interface HomeRecommendTabState {
   data: HomeIndexData | null;
+  /** The sections of `data` that show: read once per answer, not on every draw. */
+  sections: readonly HomeSectionRecord[];
   isShowTextLoading: boolean;
   netErr: boolean;
   refreshing: boolean;
@@ -67,6 +69,7 @@ interface HomeRecommendTabState {
 export default class HomeRecommendTab extends React.Component<HomeTabPageProps, HomeRecommendTabState> {
   override state: HomeRecommendTabState = {
     data: null,
+    sections: [],
     isShowTextLoading: true,
     netErr: false,
     refreshing: false,
@@ -126,7 +129,16 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
       this.setState({ isShowTextLoading: false, netErr: true, refreshing: false });
       return;
     }
-    this.setState({ data, isShowTextLoading: false, netErr: false, refreshing: false }, this.tryTourSoon);
+    this.setState(
+      {
+        data,
+        sections: shownSections(data.position),
+        isShowTextLoading: false,
+        netErr: false,
+        refreshing: false,
+      },
+      this.tryTourSoon,
+    );
     // The screens this tab opens are listed in the table of lazily loaded scenes: it comes once the
     // tab shows, not before, and a first open then waits only for its screen's own code.
     preloadWhenIdle([]);
@@ -246,7 +258,7 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
   }
 
   override render(): ReactNode {
-    const { data, isShowTextLoading, netErr, refreshing } = this.state;
+    const { data, sections, isShowTextLoading, netErr, refreshing } = this.state;
     if (isShowTextLoading) return <LoadingPlaceholder />;
     if (netErr || !data) return <NetworkErrorView getData={this.retry} />;
     const remind = data.task_remind;
@@ -254,7 +266,7 @@ export default class HomeRecommendTab extends React.Component<HomeTabPageProps, 
       <View style={styles.tab} testID="HomeRecommendTab">
         <FlatList
           ref={this.list}
-          data={shownSections(data.position)}
+          data={sections}
           keyExtractor={(section, index) => `${section.alias}-${index}`}
           renderItem={this.renderSection}
           ListHeaderComponent={this.renderHeader(data)}
