@@ -13,8 +13,8 @@ import { ToastHost } from '../core/Toast';
 import { HotUpdate } from '../native/HotUpdate';
 import type { PushSubscription } from '../native/JPushModule.types';
 import { Orientation } from '../native/Orientation';
-import { GuideTourHost } from './guide/GuideTourHost';
 import { LazyGuidePages } from './guide/LazyGuidePages';
+import { LazyGuideTourHost } from './guide/LazyGuideTourHost';
 import { OverlayHost } from './overlays/OverlayHost';
 import { subscribeOverlayEvents } from './overlays/overlayEvents';
 import { createRootBackHandler } from './overlays/rootBackHandler';
@@ -157,7 +157,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
           <>
             <Router />
             <OverlayHost overlays={this.overlays} onBackPress={this.onBackPress} />
-            <GuideTourHost />
+            <LazyGuideTourHost />
           </>
         );
     }
