@@ -23,7 +23,7 @@ import { Router } from './router/Router';
 import { preloadWhenIdle } from './router/stackScenes';
 import { TabChange } from './router/TabChange';
 import { dealMsg } from './startup/dealMsg';
-import { registerStatisticalTime } from './startup/learningStatistics';
+import { registerStatisticalTime } from './startup/registerStatisticalTime';
 import { takeLaunchTime } from './startup/launchTime';
 import { setNotification } from './startup/pushNotifications';
 import { startApp } from './startup/startApp';
