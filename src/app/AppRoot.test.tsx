@@ -3,10 +3,12 @@ import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppData } from '../core/AppData';
 import { AppEventBus } from '../core/AppEventBus';
+import { DeviceInfo } from '../core/DeviceInfo';
 import { NativePlugins } from '../core/NativePlugins';
 import { navigationRef } from '../core/NavigationService';
 import { UrlConstant } from '../core/UrlConstant';
 import { fakeHotUpdate } from '../native/HotUpdate.fake';
+import { fakeInAppUtils } from '../native/InAppUtils.fake';
 import { fakeOrientation } from '../native/Orientation.fake';
 import AppRoot from './AppRoot';
 import { fakeServer, settle, type ServerAnswer } from './startup/startupTestKit';
@@ -14,6 +16,7 @@ import { fakeServer, settle, type ServerAnswer } from './startup/startupTestKit'
 vi.mock('../native/HotUpdate', () => import('../native/HotUpdate.fake'));
 vi.mock('../native/Orientation', () => import('../native/Orientation.fake'));
 vi.mock('../native/FileStore', () => import('../native/FileStore.fake'));
+vi.mock('../native/InAppUtils', () => import('../native/InAppUtils.fake'));
 
 // The phone's back key, as the root hands its handler to the platform.
 const backKey = vi.hoisted(() => ({ handler: null as (() => boolean) | null }));
@@ -69,6 +72,7 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
   fakeHotUpdate.reset();
   fakeOrientation.reset();
+  fakeInAppUtils.reset();
 });
 
 afterEach(() => {
@@ -107,6 +111,29 @@ describe('start-up', () => {
 
     expect(screen.queryByTestId('GuidePages')).toBeNull();
     expect(startReports()).toEqual([{ registId: '' }]);
+  });
+
+  test.each([
+    ['on iOS is delivered to the pay host', true, 1],
+    ['elsewhere is left alone', false, 0],
+  ])('a store purchase left from an earlier run %s', async (_case, ios, deliveries) => {
+    vi.spyOn(DeviceInfo, 'isIOS').mockReturnValue(ios);
+    fakeInAppUtils.leaveUnfinished(
+      {
+        sandbox: 0,
+        applicationUsername: 'M1',
+        transactionIdentifier: 'T1',
+        productIdentifier: 'coin60',
+        transactionReceipt: 'R',
+      },
+      'M1',
+    );
+    given({ guidePassed: true, user: true });
+    render(<AppRoot />);
+
+    await shown('HomePage');
+    await settle();
+    await waitFor(() => expect(server.bodiesTo(UrlConstant.APPLE_PAY_NOTUFY)).toHaveLength(deliveries));
   });
 
   test('an optional upgrade in the report is offered, and closing it lets the start-up chain go on', async () => {

@@ -13,8 +13,8 @@ import { ToastHost } from '../core/Toast';
 import { HotUpdate } from '../native/HotUpdate';
 import type { PushSubscription } from '../native/JPushModule.types';
 import { Orientation } from '../native/Orientation';
-import { GuideTourHost } from './guide/GuideTourHost';
 import { LazyGuidePages } from './guide/LazyGuidePages';
+import { LazyGuideTourHost } from './guide/LazyGuideTourHost';
 import { OverlayHost } from './overlays/OverlayHost';
 import { subscribeOverlayEvents } from './overlays/overlayEvents';
 import { createRootBackHandler } from './overlays/rootBackHandler';
@@ -22,9 +22,8 @@ import { createRootOverlays, type RootOverlays } from './overlays/rootOverlays';
 import { Router } from './router/Router';
 import { preloadWhenIdle } from './router/stackScenes';
 import { TabChange } from './router/TabChange';
-import { finishApplePay } from './startup/applePay';
 import { dealMsg } from './startup/dealMsg';
-import { registerStatisticalTime } from './startup/learningStatistics';
+import { registerStatisticalTime } from './startup/registerStatisticalTime';
 import { takeLaunchTime } from './startup/launchTime';
 import { setNotification } from './startup/pushNotifications';
 import { startApp } from './startup/startApp';
@@ -44,6 +43,17 @@ const tokenExpired = defineAppEvent<[message?: unknown, sentToken?: unknown]>('t
 /** A newer logic package is installed without a word; what the service reports is of no concern. */
 function syncImmediate(): void {
   HotUpdate.sync(() => undefined);
+}
+
+/**
+ * Only iOS has store purchases to finish, and nothing of it is drawn: its code comes after the entry's.
+ * Should it fail to load, the store hands the purchase over again at the next start.
+ */
+function deliverLeftOverPurchase(): void {
+  import('./startup/applePay').then(
+    ({ finishApplePay }) => finishApplePay(),
+    () => undefined,
+  );
 }
 
 /** The root component of the client: the start-up sequence, and the overlays above every screen. */
@@ -69,7 +79,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     super(props);
     if (this.problems.length > 0) return;
     AppData.init();
-    if (DeviceInfo.isIOS()) finishApplePay();
+    if (DeviceInfo.isIOS()) deliverLeftOverPurchase();
     LocalStore.shouldShowGuide((flag) => this.decideGuide(flag ? 'passed' : 'showing'));
     Orientation.lockToPortrait();
     takeLaunchTime();
@@ -147,7 +157,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
           <>
             <Router />
             <OverlayHost overlays={this.overlays} onBackPress={this.onBackPress} />
-            <GuideTourHost />
+            <LazyGuideTourHost />
           </>
         );
     }

@@ -3,7 +3,8 @@ import type React from 'react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { GuideStep, GuideTourHost, intro, type GuideTourController } from './GuideTour';
+import { GuideStep, intro, type GuideTourController } from './GuideTour';
+import { GuideTourHost } from './GuideTourHost';
 
 const started: GuideTourController[] = [];
 

@@ -3,7 +3,7 @@
  * group's controller once the targets are on screen and starts it; the tour then walks the steps on
  * the overlay until its last button stops it.
  */
-import { removeTourOverlay, showTourOverlay } from './GuideTourHost';
+import { removeTourOverlay, showTourOverlay } from './tourOverlayStore';
 import { DEFAULT_GROUP, stepEntry, stepKeys } from './guideSteps';
 import { grownRect } from './tipPlacement';
 import { TourOverlay } from './tourOverlay';
@@ -127,5 +127,4 @@ export function intro(options: GuideTourOptions = {}): GuideTourController | und
 export const GuideTour = { intro };
 
 export { GuideStep, type GuideStepProps } from './GuideStep';
-export { GuideTourHost } from './GuideTourHost';
 export { DEFAULT_GROUP, type GuideStepSettings } from './guideSteps';

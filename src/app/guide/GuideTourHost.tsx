@@ -5,34 +5,12 @@
 import type React from 'react';
 import { useSyncExternalStore } from 'react';
 import { GuideTourOverlay } from './GuideTourOverlay';
-import type { TourOverlay } from './tourOverlay';
+import { currentTourOverlay, subscribeTourOverlay } from './tourOverlayStore';
 
-let shown: TourOverlay | null = null;
-const listeners = new Set<() => void>();
-
-function announce(): void {
-  for (const listener of listeners) listener();
-}
-
-export function showTourOverlay(overlay: TourOverlay): void {
-  shown = overlay;
-  announce();
-}
-
-export function removeTourOverlay(): void {
-  shown = null;
-  announce();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const current = (): TourOverlay | null => shown;
+export { removeTourOverlay, showTourOverlay } from './tourOverlayStore';
 
 export function GuideTourHost(): React.JSX.Element | null {
-  const overlay = useSyncExternalStore(subscribe, current, current);
+  const overlay = useSyncExternalStore(subscribeTourOverlay, currentTourOverlay, currentTourOverlay);
   return overlay ? <GuideTourOverlay overlay={overlay} /> : null;
 }
 

@@ -2,8 +2,6 @@
  * Learning statistics from the audio player's reports: the position reached when listening pauses or
  * stops, and one learning count per listening window once the item's `timeLong` has been listened.
  */
-import type { EventSubscription } from '../../core/AppEmitter.types';
-import { AppEventBus } from '../../core/AppEventBus';
 import { AudioCallBackType, AudioStateType } from '../../core/Enums';
 import { LocalStore } from '../../core/LocalStore';
 import type { AudioStatusRecord } from '../../core/MediaRecords';
@@ -68,11 +66,4 @@ export function createLearningStatistics(now: SecondsClock = wholeSeconds): Lear
       }
     },
   };
-}
-
-// One listening window for the whole run, whatever is playing.
-const processStatistics = createLearningStatistics();
-
-export function registerStatisticalTime(): EventSubscription {
-  return AppEventBus.registerAudioStatusChange((report) => processStatistics.onReport(report));
 }
