@@ -1,6 +1,7 @@
 import { httpGet, httpPost, type HttpFailure, type HttpGetFailure, type HttpSuccess } from './HttpClient';
 import { getFrom, getFromUrl, postEmptyTo, postTo, urlPart, type Id } from './CommonApi';
 import { PAY_TEST_URL, UrlConstant as U } from './UrlConstant';
+import { getUnReadNum } from './unreadMessages';
 
 const account = U.BASE_Account_URL;
 const shop = U.BASE_SHOP_URL;
@@ -88,7 +89,7 @@ export const getThirdPlatformBindInfo = getFrom(account + U.GET_THIRD_BIND_LIST)
 export const bindThirdPlatform = postTo(account + U.BIND_THRID_PLATFORM);
 export const removeThirdPlatformBind = postTo(account + U.REMOVE_THIRD_BIND);
 export const resetPassword = postTo(account + U.RESET_PASSWORD);
-export const getUnReadNum = postEmptyTo(account + U.UNREAD_MESSAGE_NUM);
+export { getUnReadNum };
 export const getPopularDataInfo = postEmptyTo(account + U.POPULAR_INFO);
 
 // Coin shop

@@ -5,7 +5,7 @@ import { LazyOverlay } from '../app/overlays/LazyOverlay';
 import { NetworkErrorView } from '../app/base/NetworkErrorView';
 import type { ScrollDirection } from '../app/pagedList';
 import { TabPager } from '../app/widgets/TabPager';
-import { getUnReadNum } from '../core/AccountApi';
+import { getUnReadNum } from '../core/unreadMessages';
 import type { ApiResponse } from '../core/ApiResponse';
 import type { EventSubscription } from '../core/AppEmitter.types';
 import { AppData } from '../core/AppData';
