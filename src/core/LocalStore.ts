@@ -10,8 +10,12 @@ import {
   type PlayTimeRecord,
   type SoundSpeedRecord,
 } from './MediaRecords.ts';
-import type * as PaymentRecords from './PaymentRecords.ts';
-import type { ApplePayRecord } from './PaymentRecords.ts';
+import {
+  PendingApplePayListSchema,
+  holdsTradeNo,
+  withoutTradeNo,
+  type ApplePayRecord,
+} from './PaymentRecords.ts';
 
 /**
  * The device's copy of the signed-in user, one-time flags, playback settings, per-user marks and App Store
@@ -424,54 +428,40 @@ export function getNoviceDialog(callback?: Ok<string | null>): void {
   answerOnSuccess(readText(LocalStoreKey.noviceDialog(currentUserId())), callback);
 }
 
-interface PendingPurchases {
-  records: typeof PaymentRecords;
-  list: ApplePayRecord[] | null;
-}
-
-// Only purchases and the iOS start-up read the pending list: its records load with that first use.
-async function readPending(): Promise<Result<PendingPurchases>> {
-  const loaded = await attempt(() => import('./PaymentRecords.ts'));
-  if (!loaded.ok) return loaded;
-  const records = loaded.value;
-  const read = await readJson(LocalStoreKey.applePay, records.PendingApplePayListSchema);
-  return read.ok ? { ok: true, value: { records, list: read.value } } : read;
-}
-
 /**
  * Keeps a charged purchase until the pay host has credited it. The purchase screen credits only after
  * `callback(true)`, so a purchase already kept answers true as well. A store that cannot read or write
  * the list never calls `callback`; it tells `fail`, so that a waiting screen is not left hanging.
  */
 export function saveApplePay(record: ApplePayRecord, callback?: Ok<true>, fail?: Fail): void {
-  void readPending().then(async (read) => {
+  const key = LocalStoreKey.applePay;
+  void readJson(key, PendingApplePayListSchema).then(async (read) => {
     if (!read.ok) {
       fail?.(read.error);
       return;
     }
-    const list = read.value.list ?? [];
-    if (read.value.records.holdsTradeNo(list, record.trade_no)) {
+    const list = read.value ?? [];
+    if (holdsTradeNo(list, record.trade_no)) {
       callback?.(true);
       return;
     }
-    const written = await writeJson(LocalStoreKey.applePay, [...list, record]);
+    const written = await writeJson(key, [...list, record]);
     if (written.ok) callback?.(true);
     else fail?.(written.error);
   });
 }
 
 export function deleteApplePay(record: ApplePayRecord): void {
-  void readPending().then((read) => {
-    if (!read.ok || !read.value.list || read.value.list.length === 0) return;
-    const rest = read.value.records.withoutTradeNo(read.value.list, record.trade_no);
-    ignoreFailure(writeJson(LocalStoreKey.applePay, rest));
+  const key = LocalStoreKey.applePay;
+  void readJson(key, PendingApplePayListSchema).then((read) => {
+    if (read.ok && read.value && read.value.length > 0) {
+      ignoreFailure(writeJson(key, withoutTradeNo(read.value, record.trade_no)));
+    }
   });
 }
 
 export function getApplePayList(callback?: Ok<ApplePayRecord[] | null>): void {
-  void readPending().then((read) => {
-    if (read.ok) callback?.(read.value.list);
-  });
+  answerOnSuccess(readJson(LocalStoreKey.applePay, PendingApplePayListSchema), callback);
 }
 
 export const LocalStore = {
