@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubsetPlugin } from './scripts/iconFontSubset.ts';
 
@@ -32,6 +32,34 @@ function inlinePicture(file: string): boolean | undefined {
   return INLINE_PICTURES.test(file) ? undefined : false;
 }
 
+// What every start loads comes in a few large scripts rather than one: the browser compiles each on a
+// thread of its own while they load, and the first screen shows sooner (about a tenth in the start-up
+// benchmark). Lower layers come first, so that no chunk imports one above it; what only later screens
+// load is left to the bundler's own splitting.
+const START_UP_CHUNKS: readonly [string, RegExp][] = [
+  ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
+  ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
+  ['navigation', /node_modules[\\/]@react-navigation[\\/]/],
+  ['libraries', /node_modules[\\/]/],
+  ['core', /[\\/]src[\\/](core|native)[\\/]/],
+  ['start', /./],
+];
+
+/** Whether the entry imports the module, directly or through others, without a dynamic import. */
+function loadedAtStart(id: string, ctx: Rolldown.ChunkingContext, seen = new Set<string>()): boolean {
+  if (seen.has(id)) return false;
+  seen.add(id);
+  const info = ctx.getModuleInfo(id);
+  if (!info) return false;
+  return info.isEntry || info.importers.some((importer) => loadedAtStart(importer, ctx, seen));
+}
+
+const startUpGroups = START_UP_CHUNKS.map(([name, test], index) => ({
+  name: (id: string, ctx: Rolldown.ChunkingContext) =>
+    test.test(id) && loadedAtStart(id, ctx) ? name : null,
+  priority: START_UP_CHUNKS.length - index,
+}));
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), iconFontSubsetPlugin()],
   resolve: {
@@ -52,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsInlineLimit: inlinePicture,
     rolldownOptions: {
+      output: { codeSplitting: { groups: startUpGroups } },
       treeshake: {
         // The utility parts hold only declarations. Said so, a part that the first page does not use
         // stays out of it although every screen imports their index, and goes to the screens using it.
