@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubsetPlugin } from './scripts/iconFontSubset.ts';
+import { imageLayoutPlugin } from './scripts/imageLayout.ts';
 
 // Web-first resolution so that `X.web.ts` wins over `X.ts`, as on a react-native-web host.
 export const extensions = [
@@ -34,8 +35,7 @@ function inlinePicture(file: string): boolean | undefined {
 
 // What every start loads comes in a few large scripts rather than one: the browser compiles each on a
 // thread of its own while they load, and the first screen shows sooner (about a tenth in the start-up
-// benchmark). Lower layers come first, so that no chunk imports one above it; what only later screens
-// load is left to the bundler's own splitting.
+// benchmark). Lower layers come first, so that no chunk imports one above it.
 const START_UP_CHUNKS: readonly [string, RegExp][] = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
@@ -45,23 +45,44 @@ const START_UP_CHUNKS: readonly [string, RegExp][] = [
   ['start', /./],
 ];
 
-/** Whether the entry imports the module, directly or through others, without a dynamic import. */
-function loadedAtStart(id: string, ctx: Rolldown.ChunkingContext, seen = new Set<string>()): boolean {
+/** Whether a module that `isImporter` picks imports `id`, directly or through others, not dynamically. */
+function importsStatically(
+  isImporter: (info: Rolldown.ModuleInfo) => boolean,
+  id: string,
+  ctx: Rolldown.ChunkingContext,
+  seen = new Set<string>(),
+): boolean {
   if (seen.has(id)) return false;
   seen.add(id);
   const info = ctx.getModuleInfo(id);
   if (!info) return false;
-  return info.isEntry || info.importers.some((importer) => loadedAtStart(importer, ctx, seen));
+  return (
+    isImporter(info) || info.importers.some((importer) => importsStatically(isImporter, importer, ctx, seen))
+  );
 }
 
-const startUpGroups = START_UP_CHUNKS.map(([name, test], index) => ({
-  name: (id: string, ctx: Rolldown.ChunkingContext) =>
-    test.test(id) && loadedAtStart(id, ctx) ? name : null,
-  priority: START_UP_CHUNKS.length - index,
-}));
+const isEntry = (info: Rolldown.ModuleInfo) => info.isEntry;
+// A returning user's first tab comes in one script, not in the thirty small ones it would share with
+// later screens; those take what they share from it. What only later screens load is left to the
+// bundler's own splitting.
+const FIRST_TAB = /[\\/]src[\\/]home[\\/]recommend[\\/]HomeRecommendTab\.tsx$/;
+const isFirstTab = (info: Rolldown.ModuleInfo) => FIRST_TAB.test(info.id);
+
+const chunkGroups = [
+  ...START_UP_CHUNKS.map(([name, test], index) => ({
+    name: (id: string, ctx: Rolldown.ChunkingContext) =>
+      test.test(id) && importsStatically(isEntry, id, ctx) ? name : null,
+    priority: START_UP_CHUNKS.length - index + 1,
+  })),
+  {
+    name: (id: string, ctx: Rolldown.ChunkingContext) =>
+      importsStatically(isFirstTab, id, ctx) ? 'first-tab' : null,
+    priority: 1,
+  },
+];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconFontSubsetPlugin()],
+  plugins: [react(), iconFontSubsetPlugin(), imageLayoutPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -80,7 +101,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsInlineLimit: inlinePicture,
     rolldownOptions: {
-      output: { codeSplitting: { groups: startUpGroups } },
+      output: { codeSplitting: { groups: chunkGroups } },
       treeshake: {
         // The utility parts hold only declarations. Said so, a part that the first page does not use
         // stays out of it although every screen imports their index, and goes to the screens using it.
