@@ -67,12 +67,24 @@ async function drawList(
   const inTheMiddle = await count();
   most = Math.max(most, inTheMiddle);
   const lastTitle = page.getByText(`第${rows}篇：`, { exact: false });
-  for (let step = 0; step < 300 && (await lastTitle.count()) === 0; step += 1) {
-    await list.evaluate((node) => {
+  // Without item layouts a list grows only as far as it has measured, a batch at a time, so the end is
+  // reached by scrolling to the bottom again each time the list has grown; it stops when the list
+  // stops growing.
+  while ((await lastTitle.count()) === 0) {
+    const height = await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
+      return node.scrollHeight;
     });
-    await page.waitForTimeout(60);
+    const grew = await page
+      .waitForFunction(
+        ([node, before]) => node !== null && (node as HTMLElement).scrollHeight > before,
+        [await list.elementHandle(), height] as const,
+        { polling: 'raf', timeout: 2_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
     most = Math.max(most, await count());
+    if (!grew) break;
   }
   const reachedEnd = (await lastTitle.count()) > 0;
   await page.waitForTimeout(800);
