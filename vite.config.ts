@@ -81,6 +81,15 @@ const chunkGroups = [
   },
 ];
 
+// The start-up scripts ask the browser to compile every function while the script loads, on a thread
+// of its own, instead of each on its first call on the page's one thread: nearly all of them run
+// before the first screen (some 25 ms sooner in the start-up benchmark). The hint must open the file,
+// and Vite writes its preload table at the top of the entry, so the entry goes without. A browser
+// without the hint reads a comment.
+const START_UP_NAMES: ReadonlySet<string> = new Set(START_UP_CHUNKS.map(([name]) => name));
+const compileHint = (chunk: Rolldown.RenderedChunk) =>
+  START_UP_NAMES.has(chunk.name) && !chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), iconFontSubsetPlugin(), imageLayoutPlugin()],
   resolve: {
@@ -101,7 +110,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsInlineLimit: inlinePicture,
     rolldownOptions: {
-      output: { codeSplitting: { groups: chunkGroups } },
+      output: { codeSplitting: { groups: chunkGroups }, postBanner: compileHint },
       treeshake: {
         // The utility parts hold only declarations. Said so, a part that the first page does not use
         // stays out of it although every screen imports their index, and goes to the screens using it.
