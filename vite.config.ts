@@ -34,8 +34,9 @@ function inlinePicture(file: string): boolean | undefined {
 }
 
 // What every start loads comes in a few large scripts rather than one: the browser compiles each on a
-// thread of its own while they load, and the first screen shows sooner (about a tenth in the start-up
-// benchmark). Lower layers come first, so that no chunk imports one above it.
+// thread of its own while they load, and the first screen shows sooner (some 70-90 ms in the start-up
+// benchmark). A group takes in what its modules import; lower layers come first, so that no chunk
+// imports one above it.
 const START_UP_CHUNKS: readonly [string, RegExp][] = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
