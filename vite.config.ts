@@ -3,6 +3,7 @@ import { defineConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubsetPlugin } from './scripts/iconFontSubset.ts';
 import { imageLayoutPlugin } from './scripts/imageLayout.ts';
+import { lazyStylesPlugin } from './scripts/lazyStyles.ts';
 
 // Web-first resolution so that `X.web.ts` wins over `X.ts`, as on a react-native-web host.
 export const extensions = [
@@ -92,7 +93,7 @@ const compileHint = (chunk: Rolldown.RenderedChunk) =>
   START_UP_NAMES.has(chunk.name) && !chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconFontSubsetPlugin(), imageLayoutPlugin()],
+  plugins: [react(), iconFontSubsetPlugin(), imageLayoutPlugin(), lazyStylesPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

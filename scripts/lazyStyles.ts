@@ -1,0 +1,58 @@
+/**
+ * react-native-web's `StyleSheet.create` compiles every style it is given into atomic CSS rules and
+ * inserts them into the page's style sheet at once, while the module declaring them loads. At a returning
+ * user's start that is some 30 ms for the styles of every component in the start-up scripts, most of
+ * which the first screen never draws. The build defers each style to the first time a view resolves it:
+ * the same rules and class names, only later and only for what is drawn. Rules go into ordered groups,
+ * so the order they are inserted in changes nothing on the page.
+ */
+import type { Plugin } from 'vite';
+
+const STYLE_SHEET_MODULE = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
+
+const EDITS: readonly (readonly [string, string])[] = [
+  [
+    'var staticStyleMap = new WeakMap();',
+    'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
+  ],
+  // Resolving: a style made by `create` and not drawn before is compiled now.
+  [
+    '      var compiledStyle = staticStyleMap.get(style);\n',
+    '      var compiledStyle = staticStyleMap.get(style);\n' +
+      '      if (compiledStyle == null && pendingStyles.has(style)) {\n' +
+      '        pendingStyles.delete(style);\n' +
+      '        compiledStyle = compileAndInsertAtomic(style);\n' +
+      '        staticStyleMap.set(style, compiledStyle);\n' +
+      '      }\n',
+  ],
+  // Creating: an ordinary style is only noted; the resets (`$raw` keys) are still inserted at once.
+  [
+    '        compiledStyles = compileAndInsertAtomic(styleObj);\n      }\n      staticStyleMap.set(styleObj, compiledStyles);',
+    '        pendingStyles.add(styleObj);\n        return;\n      }\n      staticStyleMap.set(styleObj, compiledStyles);',
+  ],
+];
+
+/** The module's text with styles compiled on first use; throws when the library's text has changed. */
+export function withStylesCompiledOnFirstUse(code: string): string {
+  let out = code;
+  for (const [from, to] of EDITS) {
+    const at = out.indexOf(from);
+    if (at === -1 || out.indexOf(from, at + 1) !== -1) {
+      throw new Error(
+        "react-native-web's StyleSheet no longer reads as this build expects: look at lazyStyles.ts",
+      );
+    }
+    out = out.slice(0, at) + to + out.slice(at + from.length);
+  }
+  return out;
+}
+
+export function lazyStylesPlugin(): Plugin {
+  return {
+    name: 'styles-compiled-on-first-use',
+    apply: 'build',
+    transform(code, id) {
+      return STYLE_SHEET_MODULE.test(id) ? withStylesCompiledOnFirstUse(code) : null;
+    },
+  };
+}
