@@ -5,7 +5,7 @@
  * returning user's start, with the home tab's dozens of pictures. The build gives the listener only to
  * the pictures that read the size; what any picture draws stays the same.
  */
-import type { Plugin } from 'vite';
+import { editLibraryText, libraryEditPlugin } from './libraryEdits.ts';
 
 const IMAGE_MODULE = /react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
 const EVERY_PICTURE = 'onLayout: handleLayout,';
@@ -14,19 +14,12 @@ const PICTURES_THAT_READ_THEIR_SIZE =
 
 /** The module's text with the listener given only where it is read; throws when the text has changed. */
 export function withLayoutOnlyWhereRead(code: string): string {
-  const at = code.indexOf(EVERY_PICTURE);
-  if (at === -1 || code.indexOf(EVERY_PICTURE, at + 1) !== -1) {
-    throw new Error("react-native-web's Image no longer reads as this build expects: look at imageLayout.ts");
-  }
-  return code.replace(EVERY_PICTURE, PICTURES_THAT_READ_THEIR_SIZE);
+  return editLibraryText(
+    code,
+    [[EVERY_PICTURE, PICTURES_THAT_READ_THEIR_SIZE]],
+    "react-native-web's Image no longer reads as this build expects: look at imageLayout.ts",
+  );
 }
 
-export function imageLayoutPlugin(): Plugin {
-  return {
-    name: 'image-layout-only-where-read',
-    apply: 'build',
-    transform(code, id) {
-      return IMAGE_MODULE.test(id) ? withLayoutOnlyWhereRead(code) : null;
-    },
-  };
-}
+export const imageLayoutPlugin = () =>
+  libraryEditPlugin('image-layout-only-where-read', IMAGE_MODULE, withLayoutOnlyWhereRead);

@@ -6,11 +6,11 @@
  * the same rules and class names, only later and only for what is drawn. Rules go into ordered groups,
  * so the order they are inserted in changes nothing on the page.
  */
-import type { Plugin } from 'vite';
+import { editLibraryText, libraryEditPlugin, type TextEdit } from './libraryEdits.ts';
 
 const STYLE_SHEET_MODULE = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
 
-const EDITS: readonly (readonly [string, string])[] = [
+const EDITS: readonly TextEdit[] = [
   [
     'var staticStyleMap = new WeakMap();',
     'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
@@ -34,25 +34,12 @@ const EDITS: readonly (readonly [string, string])[] = [
 
 /** The module's text with styles compiled on first use; throws when the library's text has changed. */
 export function withStylesCompiledOnFirstUse(code: string): string {
-  let out = code;
-  for (const [from, to] of EDITS) {
-    const at = out.indexOf(from);
-    if (at === -1 || out.indexOf(from, at + 1) !== -1) {
-      throw new Error(
-        "react-native-web's StyleSheet no longer reads as this build expects: look at lazyStyles.ts",
-      );
-    }
-    out = out.slice(0, at) + to + out.slice(at + from.length);
-  }
-  return out;
+  return editLibraryText(
+    code,
+    EDITS,
+    "react-native-web's StyleSheet no longer reads as this build expects: look at lazyStyles.ts",
+  );
 }
 
-export function lazyStylesPlugin(): Plugin {
-  return {
-    name: 'styles-compiled-on-first-use',
-    apply: 'build',
-    transform(code, id) {
-      return STYLE_SHEET_MODULE.test(id) ? withStylesCompiledOnFirstUse(code) : null;
-    },
-  };
-}
+export const lazyStylesPlugin = () =>
+  libraryEditPlugin('styles-compiled-on-first-use', STYLE_SHEET_MODULE, withStylesCompiledOnFirstUse);
