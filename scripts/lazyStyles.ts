@@ -8,7 +8,7 @@
  */
 import { editLibraryText, libraryEditPlugin, type TextEdit } from './libraryEdits.ts';
 
-const STYLE_SHEET_MODULE = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
+const STYLE_SHEET_MODULE = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 
 const EDITS: readonly TextEdit[] = [
   [
