@@ -14,14 +14,23 @@ import { startBareShell } from './kit/bareShell.ts';
 import { figure, kB, median, verdict } from './kit/measure.ts';
 import { timedLoad, type Load } from './kit/pages.ts';
 
-const RUNS = 11;
+// A multiple of the four kinds of load, so that each stands in each place of a run equally often.
+const RUNS = 12;
 
 /** The home tab's recommendations: drawn once their data is in. */
 const FIRST_TAB_WITH_DATA = '[data-testid="HomeRecommendTab"]';
 const FIRST_GUIDE_PAGE = '[data-testid="GuidePages.page1"]';
 /** Any of the recommended tab's sections: they are drawn with its header, from the home data. */
-const RECOMMEND_WITH_DATA = ['live', 'special', 'guess']
-  .map((section) => `[data-testid="HomeRecommendTab.${section}"]`)
+const RECOMMEND_WITH_DATA = [
+  'DailyFeaturedSection',
+  'ListenDaySection',
+  'HomeQuestionSection',
+  'WeekNewLessonSection',
+  'HomeRecommendTab.live',
+  'HomeRecommendTab.special',
+  'HomeRecommendTab.guess',
+]
+  .map((section) => `[data-testid="${section}"]`)
   .join(',');
 
 const app = await startBenchApp();
@@ -36,11 +45,18 @@ try {
   // One of each to warm the servers and the browser up, not counted.
   await timedLoad(browser, `${app.origin}/`, FIRST_TAB_WITH_DATA, app.returningUser);
   await timedLoad(browser, `${bare.origin}/`, bareRow);
+  // Where a load stands in a run moves its time by a few hundredths, so each run starts one further on.
+  const kinds: [Load[], () => Promise<Load>][] = [
+    [returning, () => timedLoad(browser, `${app.origin}/`, FIRST_TAB_WITH_DATA, app.returningUser)],
+    [shell, () => timedLoad(browser, `${bare.origin}/`, bareRow)],
+    [firstLaunch, () => timedLoad(browser, `${app.origin}/`, FIRST_GUIDE_PAGE)],
+    [recommend, () => timedLoad(browser, `${app.origin}/`, RECOMMEND_WITH_DATA, app.returningUser)],
+  ];
   for (let run = 0; run < RUNS; run += 1) {
-    returning.push(await timedLoad(browser, `${app.origin}/`, FIRST_TAB_WITH_DATA, app.returningUser));
-    shell.push(await timedLoad(browser, `${bare.origin}/`, bareRow));
-    firstLaunch.push(await timedLoad(browser, `${app.origin}/`, FIRST_GUIDE_PAGE));
-    recommend.push(await timedLoad(browser, `${app.origin}/`, RECOMMEND_WITH_DATA, app.returningUser));
+    for (let k = 0; k < kinds.length; k += 1) {
+      const [loads, load] = kinds[(run + k) % kinds.length]!;
+      loads.push(await load());
+    }
   }
   const ms = (loads: readonly Load[]) => median(loads.map((one) => one.ms));
   const size = (loads: readonly Load[]) => median(loads.map((one) => one.jsGzipBytes));
